@@ -1,0 +1,9 @@
+declare module '*.webp' {
+  const source: import('react-native').ImageSourcePropType;
+  export default source;
+}
+
+declare module '*.png' {
+  const source: import('react-native').ImageSourcePropType;
+  export default source;
+}
