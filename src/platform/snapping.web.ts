@@ -1,0 +1,3 @@
+export const snapToRows = () => ({ style: { scrollSnapType: 'y mandatory' } });
+
+export const snapRow = { scrollSnapAlign: 'center' };

@@ -1,0 +1,25 @@
+export interface Update {
+  version: string;
+  /** Resolves with the bundle's identifier once it is on the device and verified. */
+  download(): Promise<string | undefined>;
+}
+
+export interface UpdateEvent {
+  /** "downloading" and "errorUpdate" have a meaning; a client may send others. */
+  type: string;
+}
+
+export interface UpdateClient {
+  /** Whether the running bundle has yet to be marked as good. */
+  isFirstRun(): boolean;
+  markSuccess(): void;
+  /** Resolves with nothing when the running bundle is the newest. */
+  check(): Promise<Update | undefined>;
+  switchTo(bundleId: string): Promise<void>;
+}
+
+/** Rejects where the device has no working updater. */
+export type ConnectUpdater = (
+  serviceUrl: string,
+  onEvent: (event: UpdateEvent) => void,
+) => Promise<UpdateClient>;

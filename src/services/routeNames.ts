@@ -1,0 +1,9 @@
+export type RouteName =
+  | 'MinePage'
+  | 'WithdrawPage'
+  | 'WithdrawRecordPage'
+  | 'OrdinaryInvitePage'
+  | 'masterWithdraw'
+  | 'masterWithdrawRecord'
+  | 'myDisciple'
+  | 'SearchDisciplePage';
