@@ -1,0 +1,64 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { ScrollView, View, type ScrollEvent, type ScrollViewInstance } from 'react-native';
+
+export interface CarouselHandle {
+  /** Moves to a page, which becomes the current one at once. */
+  goTo: (index: number) => void;
+}
+
+interface CarouselProps<Item> {
+  items: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactNode;
+  /** The size of a page, in layout units. */
+  width: number;
+  height: number;
+  /** The current page, on which the carousel also starts. */
+  index: number;
+  onSettle: (index: number) => void;
+  ref?: Ref<CarouselHandle>;
+}
+
+/** How near to a page's edge counts as resting on it: pages end on whole pixels. */
+const SETTLED_WITHIN = 2;
+
+export function Carousel<Item>(props: CarouselProps<Item>) {
+  const { items, renderItem, width, height, index, onSettle, ref } = props;
+  const scroller = useRef<ScrollViewInstance>(null);
+
+  const scrollTo = (page: number, animated: boolean) =>
+    scroller.current?.scrollTo({ x: page * width, animated });
+
+  useImperativeHandle(ref, () => ({
+    goTo(page) {
+      scrollTo(page, true);
+      onSettle(page);
+    },
+  }));
+
+  // Read from the offset, since not every way of scrolling ends with a momentum event.
+  function reportSettled({ nativeEvent: { contentOffset } }: ScrollEvent) {
+    const page = Math.round(contentOffset.x / width);
+    if (Math.abs(contentOffset.x - page * width) <= SETTLED_WITHIN) onSettle(page);
+  }
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="carousel"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={reportSettled}
+      onMomentumScrollEnd={reportSettled}
+      onContentSizeChange={() => scrollTo(index, false)}
+      style={{ width, height, flexGrow: 0, flexShrink: 0 }}
+    >
+      {items.map((item, page) => (
+        <View key={page} style={{ width, height, alignItems: 'center' }}>
+          {renderItem(item, page)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

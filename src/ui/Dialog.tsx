@@ -1,0 +1,106 @@
+import { useEffect, useState, type PropsWithChildren, type ReactNode, type Ref } from 'react';
+import { ScrollView, View, type ViewProps } from 'react-native';
+import inviteClose from '../../assets/common/criClose.webp';
+import withdrawClose from '../../assets/withdraw/criClose.webp';
+import { Ad, AdSlot, adStyles, useAdSlot } from './AdSlot';
+import { Overlay } from './Overlay';
+import { Picture } from './Picture';
+import { Pressable } from './Pressable';
+import { createStyles } from './scale';
+import { Text } from './Text';
+import { backdrops, CARD_RADIUS, colors } from './theme';
+
+export const DIALOG_WIDTH = 292;
+const COUNTDOWN_SECONDS = 3;
+
+/** The props of a component that its holder drives through a handle. */
+export interface HandleProps<Handle> {
+  forwardedRef: Ref<Handle>;
+}
+
+/** A dialog's state. What it shows is given at each opening and stays until the next. */
+export function useDialog<Content>(initial: Content) {
+  const [state, setState] = useState({ content: initial, isOpen: false, openings: 0 });
+
+  return {
+    ...state,
+    show: (content: Content) =>
+      setState(({ openings }) => ({ content, isOpen: true, openings: openings + 1 })),
+    hideModal: () => setState((now) => (now.isOpen ? { ...now, isOpen: false } : now)),
+  };
+}
+
+interface DialogProps extends PropsWithChildren {
+  dialog: { isOpen: boolean; openings: number; hideModal: () => void };
+  family: keyof typeof backdrops;
+  /** Drawn above the card. */
+  heading?: ReactNode;
+  hasBanner?: boolean;
+  cardStyle?: ViewProps['style'];
+  /** Added while the banner shows, to keep it clear of the content. */
+  cardStyleWithBanner?: ViewProps['style'];
+}
+
+/** The frame of every dialog: backdrop, card, countdown and the two ad slots. */
+export function Dialog(props: DialogProps) {
+  const { isOpen, openings, hideModal } = props.dialog;
+
+  return (
+    <Overlay isOpen={isOpen} backdrop={backdrops[props.family]} onBack={hideModal}>
+      {/* Opening an open dialog starts its countdown, ads and content over as well. */}
+      <Opening key={openings} {...props} />
+    </Overlay>
+  );
+}
+
+function Opening({ dialog, family, heading, hasBanner = true, children, ...card }: DialogProps) {
+  const banner = useAdSlot({ mounted: hasBanner });
+  const closeCountdown = useCountdown(COUNTDOWN_SECONDS);
+
+  return (
+    // Scrolls only where the window is too short for the card and its ad together.
+    <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+      {heading}
+      <View style={[styles.card, card.cardStyle, banner.isLoaded && card.cardStyleWithBanner]}>
+        {children}
+        <AdSlot slot={banner} locationId="PopupCenterAD" style={adStyles.bannerDialog} />
+      </View>
+      {closeCountdown > 0 ? (
+        <View role="timer" style={[styles.close, styles.ring]}>
+          <Text style={styles.count}>{closeCountdown}</Text>
+        </View>
+      ) : (
+        <Pressable aria-label="关闭" hitSlop={8} onPress={dialog.hideModal} style={styles.close}>
+          <Picture source={family === 'withdraw' ? withdrawClose : inviteClose} width={33} />
+        </Pressable>
+      )}
+      <Ad locationId="PopupBottomAD" style={adStyles.infoDialog} />
+    </ScrollView>
+  );
+}
+
+function useCountdown(seconds: number) {
+  const [count, setCount] = useState(seconds);
+  const isRunning = count > 0;
+
+  useEffect(() => {
+    if (!isRunning) return undefined;
+    const timer = setInterval(() => setCount((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [isRunning]);
+
+  return count;
+}
+
+const styles = createStyles({
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  card: {
+    width: DIALOG_WIDTH,
+    borderRadius: CARD_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  close: { width: 33, height: 33, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  ring: { borderWidth: 1.5, borderRadius: 17, borderColor: colors.white },
+  count: { color: colors.white, fontSize: 16 },
+});

@@ -1,0 +1,67 @@
+import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
+import defaultAvatar from '../../assets/common/defaultAvatar.webp';
+import type { Maybe } from '../services/values';
+import { scaled } from './scale';
+
+interface PictureProps extends Pick<ImageProps, 'resizeMode' | 'style'> {
+  source: ImageSourcePropType;
+  /** In design units. Without a height the picture is square. */
+  width: number;
+  height?: number;
+  /** The words in the picture. Without them it is decoration. */
+  label?: string;
+}
+
+export function Picture({ width, height = width, label, style, ...props }: PictureProps) {
+  return (
+    <Image
+      resizeMode="contain"
+      fadeDuration={0}
+      alt={label}
+      {...props}
+      style={[{ width: scaled(width), height: scaled(height) }, style]}
+    />
+  );
+}
+
+/** A picture behind its siblings, stretched over their parent. */
+export function Background({ source }: { source: ImageSourcePropType }) {
+  return (
+    <View style={styles.behind}>
+      <Image source={source} resizeMode="stretch" fadeDuration={0} style={styles.fill} />
+    </View>
+  );
+}
+
+interface RemoteProps {
+  uri: Maybe<string>;
+  size: number;
+}
+
+interface RemoteIconProps extends RemoteProps {
+  radius: number;
+  /** Stands in for a missing address. Without one, nothing is drawn then. */
+  fallback?: ImageSourcePropType;
+}
+
+export function RemoteIcon({ uri, size, radius, fallback }: RemoteIconProps) {
+  const source = uri ? { uri } : fallback;
+  if (!source) return null;
+  return (
+    <Picture
+      source={source}
+      width={size}
+      resizeMode="cover"
+      style={{ borderRadius: scaled(radius) }}
+    />
+  );
+}
+
+export function Avatar({ uri, size }: RemoteProps) {
+  return <RemoteIcon uri={uri} size={size} radius={size / 2} fallback={defaultAvatar} />;
+}
+
+const styles = StyleSheet.create({
+  behind: { position: 'absolute', inset: 0, pointerEvents: 'none' },
+  fill: { width: '100%', height: '100%' },
+});
