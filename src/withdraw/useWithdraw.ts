@@ -1,0 +1,99 @@
+import { useState, type RefObject } from 'react';
+import { androidApi } from '../platform/androidApi';
+import {
+  Channel,
+  doWithdraw,
+  getWithdrawCfg,
+  type WithdrawConfig,
+  type WithdrawOption,
+} from '../services/api/withdraw';
+import type { ReplyEnvelope } from '../services/envelope';
+import { toast, toastFailure } from '../services/host';
+import { getUserInfo } from '../services/store';
+import { ignore, recordOf } from '../services/values';
+import { passDeviceGate } from '../services/withdrawalGates';
+import { useInFlightGuard } from '../ui/hooks/useInFlightGuard';
+import { useLatestRequest } from '../ui/hooks/useLatestRequest';
+import { useOnMount } from '../ui/hooks/useOnMount';
+import type { RecommendDialogHandle } from './dialogs/RecommendProductDialog';
+import type { FailDialogHandle } from './dialogs/WithdrawFailDialog';
+import type { SuccessDialogHandle } from './dialogs/WithdrawSuccessDialog';
+import { ButtonMode, isWechatBound, planPress, routeFailure } from './rules';
+import { buttonModeFor, isThisApp, openOrDownload } from './targetApp';
+
+const toastFaultyOption = () => toast('提现配置参数有误！');
+
+interface Dialogs {
+  successDialog: RefObject<SuccessDialogHandle | null>;
+  failDialog: RefObject<FailDialogHandle | null>;
+  recommendDialog: RefObject<RecommendDialogHandle | null>;
+}
+
+export function useWithdraw({ successDialog, failDialog, recommendDialog }: Dialogs) {
+  const [config, setConfig] = useState<WithdrawConfig>({});
+  // The record as it was tapped: it outlives a reload that no longer lists it.
+  const [chosen, setChosen] = useState<WithdrawOption>();
+  const [buttonMode, setButtonMode] = useState<ButtonMode>(ButtonMode.withdraw);
+  const latest = useLatestRequest();
+  const guard = useInFlightGuard();
+
+  function getAppWithdrawCfg() {
+    getWithdrawCfg().then((reply) => setConfig(recordOf(reply)), ignore);
+  }
+
+  function reload() {
+    getUserInfo();
+    getAppWithdrawCfg();
+  }
+
+  function selectWithdrawId(option: WithdrawOption) {
+    setChosen(option);
+    void latest(buttonModeFor(option), setButtonMode, toastFaultyOption);
+  }
+
+  const onWithdraw = ({ withdrawId }: WithdrawOption) =>
+    doWithdraw({ withdrawId, schemeId: config.schemeId }).then(
+      (result) => {
+        successDialog.current?.showUserDialog({
+          ...recordOf(result),
+          withdrawType: Channel.wechat,
+        });
+        reload();
+        androidApi?.refreshUserInfo();
+      },
+      (rejection: unknown) => {
+        const failure = rejection as ReplyEnvelope;
+        const next = routeFailure(failure.errCode, isWechatBound(config));
+        if (next === 'reload') reload();
+        else if (next === 'recommend') recommendDialog.current?.showUserDialog();
+        else failDialog.current?.showUserDialog(failure, true, next);
+      },
+    );
+
+  async function press(option: WithdrawOption) {
+    if (!(await passDeviceGate())) return;
+
+    const plan = planPress(option);
+    if (plan.kind === 'faulty') toastFaultyOption();
+    else if (plan.kind === 'apply' || (await isThisApp(plan.appId))) await onWithdraw(option);
+    else await openOrDownload(plan);
+  }
+
+  function onWithdrawPress() {
+    // The guard spans the host's answers too, or a slow one could let a second press through.
+    if (chosen) guard(() => press(chosen)).catch(toastFailure);
+    else toast('请选择需要提现的金额！');
+  }
+
+  useOnMount(reload);
+
+  return {
+    config,
+    chosen,
+    buttonMode,
+    reload,
+    getAppWithdrawCfg,
+    selectWithdrawId,
+    onWithdrawPress,
+  };
+}
