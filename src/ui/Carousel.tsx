@@ -25,12 +25,13 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
   const { items, renderItem, width, height, index, onSettle, ref } = props;
   const scroller = useRef<ScrollViewInstance>(null);
 
-  const scrollTo = (page: number, animated: boolean) =>
-    scroller.current?.scrollTo({ x: page * width, animated });
+  // Not animated: the first frames would report the page just left as the current one again.
+  const scrollTo = (page: number) =>
+    scroller.current?.scrollTo({ x: page * width, animated: false });
 
   useImperativeHandle(ref, () => ({
     goTo(page) {
-      scrollTo(page, true);
+      scrollTo(page);
       onSettle(page);
     },
   }));
@@ -51,7 +52,7 @@ export function Carousel<Item>(props: CarouselProps<Item>) {
       scrollEventThrottle={16}
       onScroll={reportSettled}
       onMomentumScrollEnd={reportSettled}
-      onContentSizeChange={() => scrollTo(index, false)}
+      onContentSizeChange={() => scrollTo(index)}
       style={{ width, height, flexGrow: 0, flexShrink: 0 }}
     >
       {items.map((item, page) => (

@@ -6,11 +6,13 @@ import { Ad, AdSlot, adStyles, useAdSlot } from './AdSlot';
 import { Overlay } from './Overlay';
 import { Picture } from './Picture';
 import { Pressable } from './Pressable';
-import { createStyles } from './scale';
+import { createStyles, plain } from './scale';
 import { Text } from './Text';
 import { backdrops, CARD_RADIUS, colors } from './theme';
 
 export const DIALOG_WIDTH = 292;
+/** The space at a card's bottom that keeps its content clear of the banner, which does not scale. */
+export const BANNER_CLEARANCE = plain(adStyles.bannerDialog.height) + 11;
 const COUNTDOWN_SECONDS = 3;
 
 /** The props of a component that its holder drives through a handle. */

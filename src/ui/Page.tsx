@@ -14,8 +14,11 @@ interface PageProps extends PropsWithChildren {
 
 /** Drawn edge to edge, under a transparent status bar. */
 export function Page({ banner, bannerSpace = 60, style, children }: PageProps) {
+  // The banner does not shrink on a narrow window, so neither does its space.
+  const paddingBottom = banner?.isLoaded ? Math.max(bannerSpace, scaled(bannerSpace)) : 0;
+
   return (
-    <View style={[styles.page, banner?.isLoaded && { paddingBottom: scaled(bannerSpace) }, style]}>
+    <View style={[styles.page, { paddingBottom }, style]}>
       <StatusBar barStyle="dark-content" />
       {children}
       {banner && <AdSlot slot={banner} locationId="PageBottomAD" style={adStyles.banner} />}

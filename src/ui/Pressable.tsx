@@ -26,12 +26,13 @@ export function Pressable({
   ...props
 }: PressableProps) {
   const throttledTap = useThrottledTap(onPress);
+  const act = throttled ? throttledTap : onPress;
 
   return (
     <NativePressable
       role="button"
       {...props}
-      onPress={() => (throttled ? throttledTap() : onPress())}
+      onPress={() => void act()}
       style={({ pressed }) => [style, pressed && feedback && styles.pressed]}
     />
   );

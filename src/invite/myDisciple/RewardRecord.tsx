@@ -64,7 +64,7 @@ const styles = createStyles({
     gap: 4,
   },
   avatar: { borderWidth: 2, borderRadius: 40, borderColor: colors.white },
-  name: { maxWidth: 220, color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  name: { maxWidth: 140, color: colors.white, fontSize: 15, fontWeight: 'bold' },
   id: {
     position: 'absolute',
     top: 14,

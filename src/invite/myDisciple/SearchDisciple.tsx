@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { searchInviteActRecord, type DiscipleRecord } from '../../services/api/invite';
 import { listOf, recordOf } from '../../services/values';
 import { AdSlot, adStyles, useAdSlot } from '../../ui/AdSlot';
@@ -42,6 +43,8 @@ export function SearchDisciple() {
         <>
           {stage === 'loading' && <LoadingFooter />}
           {stage === 'done' && rows.length === 0 && <NotFoundCard />}
+          {/* The ad lies over the list, whose end must be able to scroll clear of it. */}
+          {ad.isLoaded && <View style={{ height: adStyles.searchInfo.height }} />}
         </>
       }
     >

@@ -5,7 +5,7 @@ import { androidApi } from '../../platform/androidApi';
 import { getWithdrawRec, type RecommendedProduct } from '../../services/api/withdraw';
 import { ignore, isEmpty, isRecord } from '../../services/values';
 import { Button } from '../../ui/Button';
-import { Dialog, useDialog, type HandleProps } from '../../ui/Dialog';
+import { BANNER_CLEARANCE, Dialog, useDialog, type HandleProps } from '../../ui/Dialog';
 import { Picture, RemoteIcon } from '../../ui/Picture';
 import { Row } from '../../ui/Row';
 import { createStyles } from '../../ui/scale';
@@ -79,7 +79,7 @@ function Product({ appIconPath, appShowName, appId }: RecommendedProduct) {
 
 const styles = createStyles({
   card: { paddingBottom: 21, backgroundImage: gradients.glow },
-  cardWithBanner: { paddingBottom: 71 },
+  cardWithBanner: { paddingBottom: BANNER_CLEARANCE },
   corner: { position: 'absolute', top: 0, right: 0 },
   title: { marginTop: 32, marginLeft: 20, fontSize: 20, fontWeight: 'bold' },
   lead: { justifyContent: 'center', marginTop: 32 },

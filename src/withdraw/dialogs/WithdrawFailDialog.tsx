@@ -12,7 +12,7 @@ import {
 import type { Maybe } from '../../services/values';
 import { Button } from '../../ui/Button';
 import { ButtonPair } from '../../ui/ButtonPair';
-import { Dialog, useDialog, type HandleProps } from '../../ui/Dialog';
+import { BANNER_CLEARANCE, Dialog, useDialog, type HandleProps } from '../../ui/Dialog';
 import { Picture } from '../../ui/Picture';
 import { createStyles } from '../../ui/scale';
 import { Text } from '../../ui/Text';
@@ -97,7 +97,7 @@ export function WithdrawFailDialog({ forwardedRef, getAppWithdrawCfg }: FailDial
 
 const styles = createStyles({
   card: { paddingBottom: 21, backgroundImage: gradients.glow },
-  cardWithBanner: { paddingBottom: 71 },
+  cardWithBanner: { paddingBottom: BANNER_CLEARANCE },
   content: { paddingTop: 20, paddingHorizontal: 20 },
   image: { alignSelf: 'center' },
   title: { marginTop: 6, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
