@@ -17,5 +17,6 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: { executablePath: process.env.CHROME_BIN },
   },
-  webServer: { command: `npm start -- --port ${PORT} --strictPort`, url: baseURL },
+  // A server of its own, also while `npm start` is running.
+  webServer: { command: `npm start -- --port ${PORT} --strictPort --bypass-lock`, url: baseURL },
 });
