@@ -1,4 +1,4 @@
-import { useEffect, useState, type PropsWithChildren, type ReactNode, type Ref } from 'react';
+import { useEffect, useState, type PropsWithChildren, type ReactNode } from 'react';
 import { ScrollView, View, type ViewProps } from 'react-native';
 import inviteClose from '../../assets/common/criClose.webp';
 import withdrawClose from '../../assets/withdraw/criClose.webp';
@@ -14,11 +14,6 @@ export const DIALOG_WIDTH = 292;
 /** The space at a card's bottom that keeps its content clear of the banner, which does not scale. */
 export const BANNER_CLEARANCE = plain(adStyles.bannerDialog.height) + 11;
 const COUNTDOWN_SECONDS = 3;
-
-/** The props of a component that its holder drives through a handle. */
-export interface HandleProps<Handle> {
-  forwardedRef: Ref<Handle>;
-}
 
 /** A dialog's state. What it shows is given at each opening and stays until the next. */
 export function useDialog<Content>(initial: Content) {

@@ -1,11 +1,13 @@
 import { useState, type RefObject } from 'react';
 import { androidApi } from '../platform/androidApi';
+import type { Result } from '../services/api/endpoint';
 import {
   Channel,
   doWithdraw,
   getWithdrawCfg,
   type WithdrawConfig,
   type WithdrawOption,
+  type WithdrawResult,
 } from '../services/api/withdraw';
 import type { ReplyEnvelope } from '../services/envelope';
 import { toast, toastFailure } from '../services/host';
@@ -15,6 +17,7 @@ import { passDeviceGate } from '../services/withdrawalGates';
 import { useInFlightGuard } from '../ui/hooks/useInFlightGuard';
 import { useLatestRequest } from '../ui/hooks/useLatestRequest';
 import { useOnMount } from '../ui/hooks/useOnMount';
+import type { FailMode } from './dialogs/failMode';
 import type { RecommendDialogHandle } from './dialogs/RecommendProductDialog';
 import type { FailDialogHandle } from './dialogs/WithdrawFailDialog';
 import type { SuccessDialogHandle } from './dialogs/WithdrawSuccessDialog';
@@ -51,24 +54,29 @@ export function useWithdraw({ successDialog, failDialog, recommendDialog }: Dial
     void latest(buttonModeFor(option), setButtonMode, toastFaultyOption);
   }
 
+  const openSuccessDialog = (result: WithdrawResult) =>
+    successDialog.current?.showUserDialog({ ...result, withdrawType: Channel.wechat });
+  const openErrorDialog = (failure: ReplyEnvelope, failMode: FailMode) =>
+    failDialog.current?.showUserDialog(failure, true, failMode);
+  const openRecommendDialog = () => recommendDialog.current?.showUserDialog();
+
+  function onPaid(result: Result<WithdrawResult>) {
+    openSuccessDialog(recordOf(result));
+    reload();
+    androidApi?.refreshUserInfo();
+  }
+
+  function onFailed(rejection: unknown) {
+    const failure = rejection as ReplyEnvelope;
+    const next = routeFailure(failure.errCode, isWechatBound(config));
+    if (next === 'reload') reload();
+    else if (next === 'recommend') openRecommendDialog();
+    else openErrorDialog(failure, next);
+  }
+
+  // Side by side, not chained: nothing that goes wrong after a payout may be shown as its failure.
   const onWithdraw = ({ withdrawId }: WithdrawOption) =>
-    doWithdraw({ withdrawId, schemeId: config.schemeId }).then(
-      (result) => {
-        successDialog.current?.showUserDialog({
-          ...recordOf(result),
-          withdrawType: Channel.wechat,
-        });
-        reload();
-        androidApi?.refreshUserInfo();
-      },
-      (rejection: unknown) => {
-        const failure = rejection as ReplyEnvelope;
-        const next = routeFailure(failure.errCode, isWechatBound(config));
-        if (next === 'reload') reload();
-        else if (next === 'recommend') recommendDialog.current?.showUserDialog();
-        else failDialog.current?.showUserDialog(failure, true, next);
-      },
-    );
+    doWithdraw({ withdrawId, schemeId: config.schemeId }).then(onPaid, onFailed);
 
   async function press(option: WithdrawOption) {
     if (!(await passDeviceGate())) return;

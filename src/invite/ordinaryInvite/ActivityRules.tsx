@@ -1,7 +1,8 @@
 import { useImperativeHandle } from 'react';
 import { ScrollView } from 'react-native';
 import ruleTitle from '../../../assets/invite/ordinaryInvite/ruleTitle.webp';
-import { Dialog, DIALOG_WIDTH, useDialog, type HandleProps } from '../../ui/Dialog';
+import { Dialog, DIALOG_WIDTH, useDialog } from '../../ui/Dialog';
+import type { HandleProps } from '../../ui/handle';
 import { Picture } from '../../ui/Picture';
 import { createStyles } from '../../ui/scale';
 import { Text } from '../../ui/Text';

@@ -3,7 +3,7 @@ import { toast } from '../../services/host';
 import { isEmpty, type Loose, type Numeric } from '../../services/values';
 import { Card, CardTitle } from '../../ui/Card';
 import { DashedLine } from '../../ui/DashedLine';
-import type { HandleProps } from '../../ui/Dialog';
+import type { HandleProps } from '../../ui/handle';
 import { Pressable } from '../../ui/Pressable';
 import { Row } from '../../ui/Row';
 import { createStyles } from '../../ui/scale';

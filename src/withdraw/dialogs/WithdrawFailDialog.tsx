@@ -12,7 +12,8 @@ import {
 import type { Maybe } from '../../services/values';
 import { Button } from '../../ui/Button';
 import { ButtonPair } from '../../ui/ButtonPair';
-import { BANNER_CLEARANCE, Dialog, useDialog, type HandleProps } from '../../ui/Dialog';
+import { BANNER_CLEARANCE, Dialog, useDialog } from '../../ui/Dialog';
+import type { HandleProps } from '../../ui/handle';
 import { Picture } from '../../ui/Picture';
 import { createStyles } from '../../ui/scale';
 import { Text } from '../../ui/Text';

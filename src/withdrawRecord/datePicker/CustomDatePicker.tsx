@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
-import type { HandleProps } from '../../ui/Dialog';
+import type { HandleProps } from '../../ui/handle';
 import { Overlay } from '../../ui/Overlay';
 import { Pressable } from '../../ui/Pressable';
 import { Row } from '../../ui/Row';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { UserInfo } from '../../../services/api/common';
 import type { ShareProduct } from '../../../services/api/invite';
 import { Carousel } from '../../../ui/Carousel';
-import type { HandleProps } from '../../../ui/Dialog';
+import type { HandleProps } from '../../../ui/handle';
 import { useThrottledTap } from '../../../ui/hooks/useThrottledTap';
 import { Overlay } from '../../../ui/Overlay';
 import { Row } from '../../../ui/Row';

@@ -5,7 +5,7 @@ import type { UserInfo } from '../../../services/api/common';
 import type { ShareProduct } from '../../../services/api/invite';
 import { setClipboardData, toast } from '../../../services/host';
 import { isEmpty } from '../../../services/values';
-import type { HandleProps } from '../../../ui/Dialog';
+import type { HandleProps } from '../../../ui/handle';
 import { Avatar, Background, Picture } from '../../../ui/Picture';
 import { Pressable } from '../../../ui/Pressable';
 import { Row } from '../../../ui/Row';
