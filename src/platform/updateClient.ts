@@ -23,8 +23,8 @@ export const connectUpdater: ConnectUpdater = async (serviceUrl, onEvent) => {
       const found = await HotUpdater.checkForUpdate({ updateStrategy: 'appVersion' });
       if (!found) return undefined;
 
-      // The library verifies a download against `fileHash`, a hash or a signature, only if there is
-      // one. A return to the embedded bundle has no file to verify.
+      // The library verifies a download against `fileHash`, a hash or a signature; without one it is
+      // not even fetched. A return to the embedded bundle has no file to verify.
       const isVerifiable = found.fileUrl ? Boolean(found.fileHash) : found.status === 'ROLLBACK';
 
       return {
