@@ -7,7 +7,7 @@ import { useCustomerServiceEntry } from '../ui/hooks/useCustomerServiceEntry';
 import { useKeyboardHeight } from '../ui/hooks/useKeyboardHeight';
 import { NoticeCard } from '../ui/NoticeCard';
 import { Page } from '../ui/Page';
-import { Picture } from '../ui/Picture';
+import { HeaderPicture } from '../ui/Picture';
 import { createStyles } from '../ui/scale';
 import { ScrollArea } from '../ui/ScrollArea';
 import { RecordsLink, TitleBar } from '../ui/TitleBar';
@@ -44,7 +44,7 @@ export function MasterWithdraw() {
       banner={isTyping ? undefined : banner}
       style={isTyping && { paddingBottom: keyboardHeight }}
     >
-      <Picture source={topBg} width={375} height={280} style={styles.header} />
+      <HeaderPicture source={topBg} height={280} />
       <WithdrawNavBar />
       <ScrollArea onPull={wallet.onLoad}>
         <AccountCard
@@ -87,7 +87,6 @@ function WithdrawNavBar() {
 }
 
 const styles = createStyles({
-  header: { position: 'absolute', top: 0, left: 0 },
   navBar: { marginTop: 48, marginBottom: 14 },
   freeBlock: { height: 120, alignItems: 'center', justifyContent: 'center' },
   floating: { position: 'absolute', left: 37, bottom: 90 },

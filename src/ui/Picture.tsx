@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 import defaultAvatar from '../../assets/common/defaultAvatar.webp';
 import type { Maybe } from '../services/values';
-import { scaled } from './scale';
+import { DESIGN_WIDTH, scaled } from './scale';
 
 interface PictureProps extends Pick<ImageProps, 'resizeMode' | 'style'> {
   source: ImageSourcePropType;
@@ -22,6 +22,11 @@ export function Picture({ width, height = width, label, style, ...props }: Pictu
       style={[{ width: scaled(width), height: scaled(height) }, style]}
     />
   );
+}
+
+/** The picture across the top of a page, behind the siblings that follow it. */
+export function HeaderPicture(props: { source: ImageSourcePropType; height: number }) {
+  return <Picture {...props} width={DESIGN_WIDTH} style={styles.header} />;
 }
 
 /** A picture behind its siblings, stretched over their parent. */
@@ -62,6 +67,7 @@ export function Avatar({ uri, size }: RemoteProps) {
 }
 
 const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0 },
   behind: { position: 'absolute', inset: 0, pointerEvents: 'none' },
   fill: { width: '100%', height: '100%' },
 });

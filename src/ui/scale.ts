@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-const DESIGN_WIDTH = 375;
+export const DESIGN_WIDTH = 375;
 
 export const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 

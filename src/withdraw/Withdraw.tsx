@@ -7,7 +7,7 @@ import { Button } from '../ui/Button';
 import { useCustomerServiceEntry } from '../ui/hooks/useCustomerServiceEntry';
 import { NoticeCard } from '../ui/NoticeCard';
 import { Page } from '../ui/Page';
-import { Picture, RemoteIcon } from '../ui/Picture';
+import { HeaderPicture, RemoteIcon } from '../ui/Picture';
 import { createStyles, plain } from '../ui/scale';
 import { ScrollArea } from '../ui/ScrollArea';
 import { RecordsLink, TitleBar } from '../ui/TitleBar';
@@ -38,7 +38,7 @@ export function Withdraw() {
   return (
     <Page banner={banner}>
       <ScrollArea onPull={actions.reload} contentContainerStyle={styles.content}>
-        <Picture source={topBg} width={375} height={280} style={styles.header} />
+        <HeaderPicture source={topBg} height={280} />
         <TitleBar
           title="我要提现"
           right={<RecordsLink label="提现与收入" route="WithdrawRecordPage" />}
@@ -76,7 +76,6 @@ export function Withdraw() {
 
 const styles = createStyles({
   content: { paddingTop: plain(56), paddingBottom: 90 },
-  header: { position: 'absolute', top: 0, left: 0 },
   button: { position: 'absolute', left: 37, bottom: 16 },
   buttonOverBanner: { bottom: 90 },
 });

@@ -5,7 +5,7 @@ import topBg from '../../assets/withdrawRecord/topBg.webp';
 import type { Numeric } from '../services/values';
 import { useAdSlot } from '../ui/AdSlot';
 import { Page } from '../ui/Page';
-import { Picture } from '../ui/Picture';
+import { HeaderPicture, Picture } from '../ui/Picture';
 import { Row } from '../ui/Row';
 import { createStyles, plain } from '../ui/scale';
 import { Span, Text } from '../ui/Text';
@@ -24,7 +24,7 @@ export function RecordsPage({ title, total, children }: RecordsPageProps) {
 
   return (
     <Page banner={banner}>
-      <Picture source={topBg} width={375} height={200} style={styles.header} />
+      <HeaderPicture source={topBg} height={200} />
       <TitleBar title={title} style={styles.titleBar} />
       <Row gap={6} style={styles.summary}>
         <Picture source={tipsIcon} width={20} style={styles.icon} />
@@ -38,7 +38,6 @@ export function RecordsPage({ title, total, children }: RecordsPageProps) {
 }
 
 const styles = createStyles({
-  header: { position: 'absolute', top: 0, left: 0 },
   titleBar: { marginTop: plain(56) },
   // Clear of the picture at the header's right.
   summary: { height: 64, marginLeft: GUTTER + 4, marginRight: 72 },

@@ -19,7 +19,7 @@ const ROW_HEIGHT = 44;
 const ROW_GAP = 10;
 
 /** As wide as the card and as high as five rows, so that no window cuts one off. */
-const PAGE_SIZE = {
+const PAGE_BOX = {
   width: scaled(DIALOG_WIDTH),
   height: scaled(ROWS_PER_PAGE * (ROW_HEIGHT + ROW_GAP)),
 };
@@ -33,7 +33,7 @@ export function RewardPages({ pages }: { pages: RewardRow[][] }) {
   return (
     <>
       <Carousel
-        {...PAGE_SIZE}
+        {...PAGE_BOX}
         ref={carousel}
         items={pages}
         index={page}

@@ -5,7 +5,7 @@ import { RewardType } from '../../services/api/invite';
 import { toNumber } from '../../services/numbers';
 import { listOf } from '../../services/values';
 import { Page } from '../../ui/Page';
-import { Picture } from '../../ui/Picture';
+import { HeaderPicture } from '../../ui/Picture';
 import { createStyles, scaled } from '../../ui/scale';
 import { ScrollArea } from '../../ui/ScrollArea';
 import { colors, GUTTER } from '../../ui/theme';
@@ -33,7 +33,7 @@ export function OrdinaryInvite() {
           setHeaderInSight(nativeEvent.contentOffset.y < scaled(HEADER_HEIGHT))
         }
       >
-        <Picture source={inviteBg} width={375} height={HEADER_HEIGHT + 20} style={styles.header} />
+        <HeaderPicture source={inviteBg} height={HEADER_HEIGHT + 20} />
         <InviteHeader
           reward={config.maxReward}
           isInSight={isHeaderInSight}
@@ -64,7 +64,6 @@ export function OrdinaryInvite() {
 }
 
 const styles = createStyles({
-  header: { position: 'absolute', top: 0, left: 0 },
   sections: {
     paddingVertical: GUTTER,
     borderTopLeftRadius: 20,

@@ -8,7 +8,7 @@ import { AdSlot, adStyles } from '../../ui/AdSlot';
 import { Card } from '../../ui/Card';
 import { useThrottledTap } from '../../ui/hooks/useThrottledTap';
 import { Page } from '../../ui/Page';
-import { Picture } from '../../ui/Picture';
+import { HeaderPicture, Picture } from '../../ui/Picture';
 import { Pressable } from '../../ui/Pressable';
 import { createStyles } from '../../ui/scale';
 import { ScrollArea } from '../../ui/ScrollArea';
@@ -28,7 +28,7 @@ export function Mine() {
   return (
     <Page>
       <ScrollArea onPull={getUserInfo}>
-        <Picture source={topBg} width={375} height={260} style={styles.header} />
+        <HeaderPicture source={topBg} height={260} />
         <Pressable
           throttled
           aria-label={hasUnreadNotice ? '设置，有未读通知' : '设置'}
@@ -63,7 +63,6 @@ export function Mine() {
 }
 
 const styles = createStyles({
-  header: { position: 'absolute', top: 0, left: 0 },
   settings: { alignSelf: 'flex-end', marginTop: 54, marginRight: 20 },
   unreadDot: {
     position: 'absolute',
