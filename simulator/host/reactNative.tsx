@@ -1,5 +1,5 @@
 // What the screens get as "react-native": its web edition, with what a browser lacks filled in.
-import { use, useEffect, useEffectEvent, type PropsWithChildren } from 'react';
+import { use, useEffectEvent, useLayoutEffect, type PropsWithChildren } from 'react';
 import { createPortal } from 'react-dom';
 import { DeviceEventEmitter } from 'react-native-web';
 import type { AdViewProps } from '../../src/platform/adViews';
@@ -27,7 +27,8 @@ function usePageListener(kind: keyof Page['listeners'], handler: () => void) {
   const page = use(PageContext);
   const onEvent = useEffectEvent(handler);
 
-  useEffect(() => {
+  // Before the paint: a dialog that can be seen must already be taking the back key.
+  useLayoutEffect(() => {
     const listener = () => onEvent();
     page?.listeners[kind].add(listener);
     return () => void page?.listeners[kind].delete(listener);
