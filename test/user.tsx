@@ -45,6 +45,13 @@ export const ofType = (type: string) => screen.container.queryAll((node) => node
 export const tap = (name: string | RegExp) =>
   trigger([...screen.queryAllByText(name), ...screen.queryAllByLabelText(name)].at(-1), 'press');
 
+/** Puts a finger on the control with this text, beside `others` that are down. Yields its lift. */
+export async function hold(text: string, others = 0) {
+  const touches = times(others + 1, (identifier) => ({ identifier }));
+  await trigger(screen.getByText(text), 'touchStart', { nativeEvent: { touches } });
+  return () => tap(text);
+}
+
 export const type = (label: string, text: string) =>
   trigger(screen.getByLabelText(label), 'changeText', text);
 

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { answers, host, lacking, toasts } from '../../test/host';
 import {
   adReports,
@@ -7,6 +7,7 @@ import {
   expectAbsent,
   expectShown,
   held,
+  hold,
   ofType,
   open,
   pressBack,
@@ -94,6 +95,42 @@ test('the reload after a payout is for the channel selected by then', async () =
 
   expectShown('微信提现', '90.2');
   expect(sent('/withdrawDetail').map(({ withdrawType }) => withdrawType)).toEqual([1, 4, 4]);
+});
+
+test.each([
+  ['a load refills the form', pull],
+  ['another channel is chosen', () => tap('银行卡到账')],
+])('the payee shown at the tap is paid, though %s before the host answers', async (_, change) => {
+  const clearance = held();
+  answers.isBarred = clearance;
+  await openWith(alipay);
+  await tap('支付宝到账');
+  await tap('编辑');
+  await type('支付宝账号：', 'new@b.cn');
+  await tap('立即提现');
+
+  serveWallet({ ...alipay, mobile: '' });
+  await change();
+  await clearance.arrive(false);
+
+  expect(sent('/apply')).toMatchObject([{ ...alipay, alipayAccount: 'new@b.cn' }]);
+  expectShown('new@b.cn');
+});
+
+test.each([
+  ['amount', { availableWithdrawal: 900 }],
+  ['payee', { alipayAccount: 'old@a.cn' }],
+])('a press under which a load changes the %s pays nothing', async (_, changes) => {
+  await openWith(alipay);
+  await tap('支付宝到账');
+  const lift = await hold('立即提现');
+  serveWallet({ ...alipay, ...changes });
+  await pull();
+  await lift();
+  expect(sent('/apply')).toEqual([]);
+
+  await tap('立即提现');
+  expect(sent('/apply')).toMatchObject([changes]);
 });
 
 test('a refused payout shows the reason, keeps the amount and can be tried again', async () => {
@@ -238,6 +275,18 @@ test('a full prefill locks a form; only Alipay unlocks, until the next load', as
   await tap('银行卡到账');
   expect(name()).toBeDisabled();
   expectAbsent('编辑');
+});
+
+test('a keystroke that arrives after the prefill leaves the bank card locked', async () => {
+  const number = () => screen.getByLabelText('银行卡号：');
+  await openWith(bank);
+  await tap('银行卡到账');
+
+  // Past the testing library, which would not deliver an event to a read-only input.
+  await act(() => (number().props.onChangeText as (text: string) => void)('6'));
+
+  expect(number()).toHaveDisplayValue(bank.bankAccountNumber);
+  expect(number()).toBeDisabled();
 });
 
 test('the keyboard moves the button under the notices and puts the banner aside', async () => {

@@ -30,13 +30,13 @@ const useNoticeList = [
 export function MasterWithdraw() {
   const wallet = useWallet();
   const { withdrawType, prefill } = wallet;
-  const { submit, aliForm, bankForm, successDialog, failDialog } = useSubmit(wallet);
+  const { buttonHandlers, aliForm, bankForm, successDialog, failDialog } = useSubmit(wallet);
   const banner = useAdSlot();
   const keyboardHeight = useKeyboardHeight();
   const isTyping = keyboardHeight > 0;
   useCustomerServiceEntry();
 
-  const button = <Button size="large" label="立即提现" onPress={submit} />;
+  const button = <Button {...buttonHandlers} size="large" label="立即提现" />;
 
   return (
     // Edge to edge, the window does not shrink for the keyboard; the page has to.

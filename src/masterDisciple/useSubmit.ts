@@ -7,11 +7,10 @@ import { subtractData } from '../services/numbers';
 import { useUserInfo } from '../services/store';
 import { ignore } from '../services/values';
 import { passDeviceGate } from '../services/withdrawalGates';
-import { useInFlightGuard } from '../ui/hooks/useInFlightGuard';
-import { useThrottledTap } from '../ui/hooks/useThrottledTap';
 import { FailMode } from '../withdraw/dialogs/failMode';
 import type { FailDialogHandle } from '../withdraw/dialogs/WithdrawFailDialog';
 import type { SuccessDialogHandle } from '../withdraw/dialogs/WithdrawSuccessDialog';
+import { useInFlightGuard } from '../withdraw/useInFlightGuard';
 import { minimumToast } from './fees';
 import type { PayeeFormHandle } from './payee/PayeeForm';
 
@@ -24,12 +23,11 @@ interface Withdrawal {
 
 /** The submit of "立即提现", and the handles through which it reads the forms and reports. */
 export function useSubmit({ withdrawType, gross, net, onLoad }: Withdrawal) {
-  const { wxBind } = useUserInfo();
+  const { wxBind, nickName } = useUserInfo();
   const aliForm = useRef<PayeeFormHandle>(null);
   const bankForm = useRef<PayeeFormHandle>(null);
   const successDialog = useRef<SuccessDialogHandle>(null);
   const failDialog = useRef<FailDialogHandle>(null);
-  const guard = useInFlightGuard();
 
   const apply = (request: MasterWithdrawRequest) =>
     masterWithdrawApply(request).then(
@@ -38,6 +36,7 @@ export function useSubmit({ withdrawType, gross, net, onLoad }: Withdrawal) {
           showAmount: net,
           withdrawType,
           fee: subtractData(gross, net),
+          nickName,
           alipayAccount: request.alipayAccount,
           bankAccountNumber: request.bankAccountNumber,
         });
@@ -47,30 +46,44 @@ export function useSubmit({ withdrawType, gross, net, onLoad }: Withdrawal) {
         failDialog.current?.showUserDialog(failure as ReplyEnvelope, true, FailMode.plain),
     );
 
-  /** The payee's fields for the request, or nothing once the user has been told what is wrong. */
-  function checkedPayee() {
-    if (withdrawType === Channel.wechat) return {};
-    const form = (withdrawType === Channel.alipay ? aliForm : bankForm).current;
-    return form?.handleValidate() ? form.getFormData() : undefined;
+  // Read at the tap: by the time that the host answers, a load may have refilled the form.
+  function readOrder() {
+    const forms = {
+      [Channel.wechat]: undefined,
+      [Channel.alipay]: aliForm,
+      [Channel.bankCard]: bankForm,
+    };
+    const form = forms[withdrawType]?.current;
+    const request: MasterWithdrawRequest = {
+      withdrawType,
+      withdrawnAmount: net,
+      availableWithdrawal: gross,
+      ...form?.getFormData(),
+    };
+    return { request, form, nickName };
   }
 
-  async function goWithdraw() {
+  async function goWithdraw({ request, form }: ReturnType<typeof readOrder>) {
     // A host that cannot be asked has not allowed the withdrawal.
     if (!(await passDeviceGate().catch(ignore))) return;
+    // A page that has closed since the tap could not confirm the payout.
+    if (!successDialog.current) return;
 
     const tooLittle = minimumToast(gross, withdrawType);
     if (withdrawType === Channel.wechat && wxBind !== 1) {
       failDialog.current?.showUserDialog({ msg: '未绑定微信' }, true, FailMode.bindWechat);
     } else if (tooLittle) {
       toast(tooLittle);
-    } else {
-      const payee = checkedPayee();
-      if (payee)
-        await apply({ withdrawType, withdrawnAmount: net, availableWithdrawal: gross, ...payee });
+    } else if (withdrawType === Channel.wechat || form?.handleValidate(request)) {
+      await apply(request);
     }
   }
 
-  const submit = useThrottledTap(() => (gross > 0 ? guard(goWithdraw) : toast('请输入提现金额！')));
+  const buttonHandlers = useInFlightGuard({
+    dialogs: [successDialog, failDialog],
+    readOrder,
+    run: async (order) => (gross > 0 ? goWithdraw(order) : toast('请输入提现金额！')),
+  });
 
-  return { submit, aliForm, bankForm, successDialog, failDialog };
+  return { buttonHandlers, aliForm, bankForm, successDialog, failDialog };
 }

@@ -4,7 +4,10 @@ import { createStyles } from './scale';
 import { Text } from './Text';
 import { colors, gradients } from './theme';
 
-export interface ButtonProps extends Pick<PressableProps, 'onPress' | 'throttled' | 'style'> {
+export interface ButtonProps extends Pick<
+  PressableProps,
+  'onPress' | 'onTouchStart' | 'throttled' | 'style'
+> {
   label: string;
   tone?: 'accent' | 'muted';
   size?: 'small' | 'medium' | 'large';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type PropsWithChildren, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PropsWithChildren, type ReactNode } from 'react';
 import { ScrollView, View, type ViewProps } from 'react-native';
 import inviteClose from '../../assets/common/criClose.webp';
 import withdrawClose from '../../assets/withdraw/criClose.webp';
@@ -18,12 +18,22 @@ const COUNTDOWN_SECONDS = 3;
 /** A dialog's state. What it shows is given at each opening and stays until the next. */
 export function useDialog<Content>(initial: Content) {
   const [state, setState] = useState({ content: initial, isOpen: false, openings: 0 });
+  const newest = useRef(state);
+
+  function change(changes: Partial<typeof state>) {
+    newest.current = { ...newest.current, ...changes };
+    setState(newest.current);
+  }
 
   return {
     ...state,
+    /** The state after the last call, which may not have been drawn yet. */
+    now: () => newest.current,
     show: (content: Content) =>
-      setState(({ openings }) => ({ content, isOpen: true, openings: openings + 1 })),
-    hideModal: () => setState((now) => (now.isOpen ? { ...now, isOpen: false } : now)),
+      change({ content, isOpen: true, openings: newest.current.openings + 1 }),
+    hideModal: () => {
+      if (newest.current.isOpen) change({ isOpen: false });
+    },
   };
 }
 

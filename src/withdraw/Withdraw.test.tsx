@@ -219,6 +219,16 @@ describe('a refusal', () => {
     },
   );
 
+  test('stays on show when a check of the binding that began before it ends', async () => {
+    const check = held();
+    await openWith();
+    serve({ '/user-info': check });
+    await returnToForeground();
+    await withdraw(refusal('300002', '今日已达上限'));
+    await check.arrive(user);
+    expectShown('今日已达上限');
+  });
+
   test('200097 recommends the last product received, until a reply holds none', async () => {
     const reopen = async (reply: unknown) => {
       serve({ '/getRec': reply });

@@ -26,7 +26,7 @@ export function Withdraw() {
   const successDialog = useRef<SuccessDialogHandle>(null);
   const failDialog = useRef<FailDialogHandle>(null);
   const recommendDialog = useRef<RecommendDialogHandle>(null);
-  const { config, chosen, buttonMode, ...actions } = useWithdraw({
+  const { config, chosen, buttonMode, buttonHandlers, ...actions } = useWithdraw({
     successDialog,
     failDialog,
     recommendDialog,
@@ -55,7 +55,7 @@ export function Withdraw() {
       </ScrollArea>
 
       <Button
-        throttled
+        {...buttonHandlers}
         size="large"
         label={buttonLabel(buttonMode, chosen)}
         before={
@@ -63,7 +63,6 @@ export function Withdraw() {
             <RemoteIcon uri={chosen?.avatarUrl} size={24} radius={6} />
           )
         }
-        onPress={actions.onWithdrawPress}
         style={[styles.button, banner.isLoaded && styles.buttonOverBanner]}
       />
 

@@ -11,10 +11,9 @@ import {
 } from '../services/api/withdraw';
 import type { ReplyEnvelope } from '../services/envelope';
 import { toast, toastFailure } from '../services/host';
-import { getUserInfo } from '../services/store';
+import { getUserInfo, useUserInfo } from '../services/store';
 import { ignore, recordOf } from '../services/values';
 import { passDeviceGate } from '../services/withdrawalGates';
-import { useInFlightGuard } from '../ui/hooks/useInFlightGuard';
 import { useLatestRequest } from '../ui/hooks/useLatestRequest';
 import { useOnMount } from '../ui/hooks/useOnMount';
 import type { FailMode } from './dialogs/failMode';
@@ -23,6 +22,7 @@ import type { FailDialogHandle } from './dialogs/WithdrawFailDialog';
 import type { SuccessDialogHandle } from './dialogs/WithdrawSuccessDialog';
 import { ButtonMode, isWechatBound, planPress, routeFailure } from './rules';
 import { buttonModeFor, isThisApp, openOrDownload } from './targetApp';
+import { useInFlightGuard } from './useInFlightGuard';
 
 const toastFaultyOption = () => toast('提现配置参数有误！');
 
@@ -37,8 +37,8 @@ export function useWithdraw({ successDialog, failDialog, recommendDialog }: Dial
   // The record as it was tapped: it outlives a reload that no longer lists it.
   const [chosen, setChosen] = useState<WithdrawOption>();
   const [buttonMode, setButtonMode] = useState<ButtonMode>(ButtonMode.withdraw);
+  const { nickName } = useUserInfo();
   const latest = useLatestRequest();
-  const guard = useInFlightGuard();
 
   function getAppWithdrawCfg() {
     getWithdrawCfg().then((reply) => setConfig(recordOf(reply)), ignore);
@@ -55,7 +55,7 @@ export function useWithdraw({ successDialog, failDialog, recommendDialog }: Dial
   }
 
   const openSuccessDialog = (result: WithdrawResult) =>
-    successDialog.current?.showUserDialog({ ...result, withdrawType: Channel.wechat });
+    successDialog.current?.showUserDialog({ ...result, withdrawType: Channel.wechat, nickName });
   const openErrorDialog = (failure: ReplyEnvelope, failMode: FailMode) =>
     failDialog.current?.showUserDialog(failure, true, failMode);
   const openRecommendDialog = () => recommendDialog.current?.showUserDialog();
@@ -74,9 +74,12 @@ export function useWithdraw({ successDialog, failDialog, recommendDialog }: Dial
     else openErrorDialog(failure, next);
   }
 
-  // Side by side, not chained: nothing that goes wrong after a payout may be shown as its failure.
-  const onWithdraw = ({ withdrawId }: WithdrawOption) =>
-    doWithdraw({ withdrawId, schemeId: config.schemeId }).then(onPaid, onFailed);
+  async function onWithdraw({ withdrawId }: WithdrawOption) {
+    // A page that has closed since the press could not confirm the payout.
+    if (!successDialog.current) return;
+    // Side by side, not chained: nothing that goes wrong after a payout may be shown as its failure.
+    await doWithdraw({ withdrawId, schemeId: config.schemeId }).then(onPaid, onFailed);
+  }
 
   async function press(option: WithdrawOption) {
     if (!(await passDeviceGate())) return;
@@ -87,11 +90,16 @@ export function useWithdraw({ successDialog, failDialog, recommendDialog }: Dial
     else await openOrDownload(plan);
   }
 
-  function onWithdrawPress() {
-    // The guard spans the host's answers too, or a slow one could let a second press through.
-    if (chosen) guard(() => press(chosen)).catch(toastFailure);
+  async function onWithdrawPress({ option }: { option?: WithdrawOption }) {
+    if (option) await press(option).catch(toastFailure);
     else toast('请选择需要提现的金额！');
   }
+
+  const buttonHandlers = useInFlightGuard({
+    dialogs: [successDialog, failDialog, recommendDialog],
+    readOrder: () => ({ option: chosen, nickName }),
+    run: onWithdrawPress,
+  });
 
   useOnMount(reload);
 
@@ -102,6 +110,6 @@ export function useWithdraw({ successDialog, failDialog, recommendDialog }: Dial
     reload,
     getAppWithdrawCfg,
     selectWithdrawId,
-    onWithdrawPress,
+    buttonHandlers,
   };
 }

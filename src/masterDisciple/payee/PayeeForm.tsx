@@ -16,8 +16,8 @@ type Payee = Partial<Record<PayeeKey, string>>;
 
 export interface PayeeFormHandle {
   getFormData: () => Payee;
-  /** Shows a toast for the first field that fails. */
-  handleValidate: () => boolean;
+  /** Tests data read earlier, and shows a toast for the first field that fails. */
+  handleValidate: (payee: Payee) => boolean;
 }
 
 interface FormCardProps extends HandleProps<PayeeFormHandle> {
@@ -40,8 +40,8 @@ function PayeeForm({ table, fromData, forwardedRef }: FormCardProps & { table: P
 
   useImperativeHandle(forwardedRef, () => ({
     getFormData: () => Object.fromEntries(table.wireOrder.map((key) => [key, valueOf(key)])),
-    handleValidate() {
-      const invalid = table.fields.find(({ key, isValid }) => !isValid(valueOf(key)));
+    handleValidate(payee) {
+      const invalid = table.fields.find(({ key, isValid }) => !isValid(payee[key] ?? ''));
       if (invalid) toast(invalid.invalidToast);
       return !invalid;
     },
@@ -67,7 +67,10 @@ function PayeeForm({ table, fromData, forwardedRef }: FormCardProps & { table: P
               placeholder={placeholder}
               editable={!isReadOnly}
               value={valueOf(key)}
-              onChangeText={(text) => edit({ [key]: filter(text) })}
+              onChangeText={(text) => {
+                // A keystroke may still be on its way when a prefill locks the form.
+                if (!isReadOnly) edit({ [key]: filter(text) });
+              }}
               style={[styles.input, isReadOnly && styles.readOnly]}
             />
           </Row>

@@ -13,10 +13,13 @@ import { createStyles } from '../../ui/scale';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 
-function channelOf(result: WithdrawResult, { nickName }: UserInfo) {
+/** A result, with the WeChat account that the screen showed at the press, if it knew one. */
+export type Confirmation = WithdrawResult & Pick<UserInfo, 'nickName'>;
+
+function channelOf(result: Confirmation, { nickName }: UserInfo) {
   switch (toNumber(result.withdrawType)) {
     case Channel.wechat:
-      return { name: '微信提现', icon: wechatIcon, payee: nickName };
+      return { name: '微信提现', icon: wechatIcon, payee: result.nickName ?? nickName };
     case Channel.bankCard:
       return { name: '银行卡', icon: bankCardIcon, payee: result.bankAccountNumber };
     case Channel.alipay:
@@ -27,7 +30,7 @@ function channelOf(result: WithdrawResult, { nickName }: UserInfo) {
 }
 
 /** The fee and where the money goes. An unknown channel shows neither. */
-export function Payout({ result }: { result: WithdrawResult }) {
+export function Payout({ result }: { result: Confirmation }) {
   const channel = channelOf(result, useUserInfo());
   if (!channel) return null;
   const fee = roundToCents(result.fee);

@@ -12,8 +12,9 @@ import { Row } from '../../ui/Row';
 import { createStyles } from '../../ui/scale';
 import { Span, Text } from '../../ui/Text';
 import { colors, gradients } from '../../ui/theme';
+import type { ResultDialogHandle } from '../useInFlightGuard';
 
-export interface RecommendDialogHandle {
+export interface RecommendDialogHandle extends ResultDialogHandle {
   showUserDialog: () => void;
 }
 
@@ -26,6 +27,7 @@ export function RecommendProductDialog({ forwardedRef }: HandleProps<RecommendDi
   }
 
   useImperativeHandle(forwardedRef, () => ({
+    isOpen: () => dialog.now().isOpen,
     showUserDialog() {
       dialog.show(undefined);
       getWithdrawRecList();

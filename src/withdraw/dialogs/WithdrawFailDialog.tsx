@@ -18,10 +18,11 @@ import { Picture } from '../../ui/Picture';
 import { createStyles } from '../../ui/scale';
 import { Text } from '../../ui/Text';
 import { colors, gradients } from '../../ui/theme';
+import type { ResultDialogHandle } from '../useInFlightGuard';
 import { FailMode } from './failMode';
 import { useWechatBinding } from './useWechatBinding';
 
-export interface FailDialogHandle {
+export interface FailDialogHandle extends ResultDialogHandle {
   /** Only a refusal has a `msg`; any other failure shows an empty line. */
   showUserDialog: (failure: Maybe<ReplyEnvelope>, hasBanner: boolean, failMode: FailMode) => void;
 }
@@ -44,11 +45,17 @@ export function WithdrawFailDialog({ forwardedRef, getAppWithdrawCfg }: FailDial
   });
   const { message, hasBanner, failMode } = dialog.content;
   const bindWechatAuth = useWechatBinding({
-    onBound: dialog.hideModal,
+    onBound() {
+      // The check takes a while, and must not sweep away an unrelated refusal that came since.
+      const { openings, content } = dialog.now();
+      const isAnswered = openings === dialog.openings || content.failMode === FailMode.bindWechat;
+      if (isAnswered) dialog.hideModal();
+    },
     onReturnBound: getAppWithdrawCfg,
   });
 
   useImperativeHandle(forwardedRef, () => ({
+    isOpen: () => dialog.now().isOpen,
     showUserDialog: (failure, hasBanner, failMode) =>
       dialog.show({ message: failure?.msg ?? '', hasBanner, failMode }),
   }));

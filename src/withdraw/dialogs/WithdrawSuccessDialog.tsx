@@ -2,7 +2,6 @@ import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import reviewTitle from '../../../assets/withdraw/withdraw_audit_success.webp';
 import paidTitle from '../../../assets/withdraw/withdraw_success.webp';
-import type { WithdrawResult } from '../../services/api/withdraw';
 import { goHomeTab, HomeTab } from '../../services/host';
 import type { Maybe } from '../../services/values';
 import { Button } from '../../ui/Button';
@@ -15,10 +14,11 @@ import { Row } from '../../ui/Row';
 import { createStyles } from '../../ui/scale';
 import { Text } from '../../ui/Text';
 import { colors, gradients } from '../../ui/theme';
-import { Payout } from './Payout';
+import type { ResultDialogHandle } from '../useInFlightGuard';
+import { Payout, type Confirmation } from './Payout';
 
-export interface SuccessDialogHandle {
-  showUserDialog: (result: Maybe<WithdrawResult>) => void;
+export interface SuccessDialogHandle extends ResultDialogHandle {
+  showUserDialog: (result: Maybe<Confirmation>) => void;
 }
 
 /** By `isNeedCheck`. */
@@ -28,11 +28,12 @@ const TITLES = new Map([
 ]);
 
 export function WithdrawSuccessDialog({ forwardedRef }: HandleProps<SuccessDialogHandle>) {
-  const dialog = useDialog<WithdrawResult>({});
+  const dialog = useDialog<Confirmation>({});
   const result = dialog.content;
   const title = TITLES.get(String(result.isNeedCheck));
 
   useImperativeHandle(forwardedRef, () => ({
+    isOpen: () => dialog.now().isOpen,
     showUserDialog: (shown) => dialog.show(shown ?? {}),
   }));
   useForegroundReturn(dialog.hideModal);
