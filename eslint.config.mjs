@@ -8,7 +8,16 @@ const TESTS = '**/*.test.{ts,tsx}';
 
 const kitOnly = {
   name: 'react-native',
-  importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity', 'Image', 'Modal', 'Platform'],
+  importNames: [
+    'Text',
+    'TextInput',
+    'Pressable',
+    'TouchableOpacity',
+    'Image',
+    'Modal',
+    'ScrollView',
+    'Platform',
+  ],
   message: 'Use the kit in src/ui; what differs by platform belongs in src/platform.',
 };
 
@@ -59,7 +68,7 @@ export default defineConfig(
   layer('masterDisciple', ['withdraw', 'withdrawRecord', ...BASE]),
   layer('invite/ordinaryInvite', BASE),
   layer('invite/myDisciple', BASE),
-  layer('ui', ['services', 'platform'], []),
+  layer('ui', ['services', 'platform'], [{ ...kitOnly, importNames: ['ScrollView'] }]),
   layer('services', ['platform']),
   layer('platform', [], []),
 );

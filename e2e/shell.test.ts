@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { expect, test } from './phone';
 
 test('the personal page shows the user and closes its ad', async ({ phone }) => {
@@ -25,3 +26,16 @@ test('a newer bundle is switched to', async ({ phone }) => {
     .poll(phone.hostCalls)
     .toContainEqual({ name: 'updater.switchTo', args: ['bundle-1.0.1'] });
 });
+
+for (const [route, opener, lowest] of [
+  ['OrdinaryInvitePage', '立即邀请', '取消'],
+  ['WithdrawRecordPage', dayjs().format('YYYY年M月'), '月'],
+] as const) {
+  test(`the bottom sheet of ${route} ends above the navigation bar`, async ({ phone }) => {
+    await phone.open(route, 'navigation-bar', 'no-ads');
+    await phone.tap(opener);
+    const part = phone.text(lowest).or(phone.labelled(lowest));
+    const bottom = await part.evaluate((element) => element.getBoundingClientRect().bottom);
+    expect(bottom).toBeLessThanOrEqual(812 - 48);
+  });
+}

@@ -7,6 +7,7 @@ import {
   phone,
   pressBack,
   resume,
+  scenarios,
   screenSize,
   type Page,
 } from './host/phone';
@@ -28,6 +29,7 @@ export function PhoneView() {
           <PageView page={page} />
         </section>
       ))}
+      {scenarios.has('navigation-bar') && <nav className="navigation-bar">◁ ○ □</nav>}
       {keyboardHeight > 0 && (
         <div className="keyboard" style={{ height: keyboardHeight }}>
           键盘

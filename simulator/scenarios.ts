@@ -10,6 +10,7 @@ export const SCENARIOS = {
   'refuse-invite': 'Refusal: invite friends first',
   'refuse-product': 'Refusal: withdraw in another app',
   'no-ads': 'Ads fail to load',
+  'navigation-bar': 'Three-button navigation, edge to edge',
   slow: 'The server takes two seconds',
   'server-down': 'The server answers 503',
   update: 'A newer bundle exists',

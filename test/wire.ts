@@ -59,7 +59,7 @@ export class FakeXMLHttpRequest {
   status = 0;
   responseText = '';
   timeout = 0;
-  onloadend: (() => void) | null = null;
+  onload?: () => void;
   onerror?: () => void;
   ontimeout?: () => void;
   private url = '';
@@ -87,7 +87,7 @@ export class FakeXMLHttpRequest {
     void replyTo(request).then(({ status, text }) => {
       clearTimeout(timer);
       Object.assign(this, { status, responseText: text });
-      (status === 0 ? this.onerror : this.onloadend)?.();
+      (status === 0 ? this.onerror : this.onload)?.();
     });
   }
 }

@@ -225,6 +225,12 @@ test.each([
     '10%，实际到账为11元，微信今日还可提现100元',
   ],
   [
+    'a balance as text',
+    { ...wallet, availableWithdrawal: '20.50' },
+    '20.50',
+    '10%，实际到账为18.65元，微信今日还可提现100元',
+  ],
+  [
     'a rate above 1',
     { ...wallet, wechatCommissionRate: 6 },
     '100',

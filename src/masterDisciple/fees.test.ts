@@ -38,6 +38,8 @@ test.each([
   ['9', { wechatCanWithdrawal: '' }, '9'],
   ['9', { wechatCanWithdrawal: 5.559 }, '5.55'],
   ['9', { availableWithdrawal: 8.999 }, '8.99'],
+  ['99', { availableWithdrawal: '20.50' }, '20.50'],
+  ['999', { availableWithdrawal: '1e2' }, '100'],
 ])('typing %p with %j shows %p', (typed, detail, shown) => {
   const terms = termsOf({ availableWithdrawal: '20', ...detail }, Channel.wechat);
   expect(limitAmount(typed, terms)).toBe(shown);

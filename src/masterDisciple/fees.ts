@@ -13,6 +13,7 @@ import {
 import { isEmpty } from '../services/values';
 
 const DEFAULT_RATE = 0.06;
+const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
 
 const RATE_FIELD = {
   [Channel.wechat]: 'wechatCommissionRate',
@@ -26,6 +27,8 @@ const MINIMUM = { [Channel.wechat]: 0.32, [Channel.alipay]: 0.11 } as const;
 export interface Terms {
   channel: Channel;
   balance: number;
+  /** The balance for the amount input: cut to the cent, with the zeros that the server wrote. */
+  balanceText: string;
   rate: number;
   /** The first so many yuan carry no fee. */
   feeFree: number;
@@ -37,10 +40,13 @@ export function termsOf(detail: MasterWithdrawDetail, channel: Channel): Terms {
   const rate = toNumber(detail[RATE_FIELD[channel]]);
   const isCapped = channel === Channel.wechat && !isEmpty(detail.wechatCanWithdrawal);
   const atLeastZero = (amount: typeof detail.commission) => Math.max(0, toNumber(amount));
+  const balance = atLeastZero(detail.availableWithdrawal);
+  const written = String(detail.availableWithdrawal);
 
   return {
     channel,
-    balance: atLeastZero(detail.availableWithdrawal),
+    balance,
+    balanceText: String(toFixedNoRound(PLAIN_DECIMAL.test(written) ? written : balance)),
     rate: rate > 0 && rate <= 1 ? rate : DEFAULT_RATE,
     feeFree: channel === Channel.bankCard ? 0 : atLeastZero(detail.commission),
     remainder: isCapped ? atLeastZero(detail.wechatCanWithdrawal) : undefined,
@@ -55,14 +61,14 @@ export function netAmount(gross: number, { rate, feeFree }: Pick<Terms, 'rate' |
 }
 
 /** What the amount input shows for a typed text. "1." and "1.500" stay, so that typing can go on. */
-export function limitAmount(typed: string, { balance, remainder = Infinity }: Terms) {
+export function limitAmount(typed: string, { balance, balanceText, remainder = Infinity }: Terms) {
   const [whole = '', ...fractions] = typed.replace(/[^\d.]/g, '').split('.');
   const filtered = fractions.length > 0 ? `${whole}.${fractions.join('')}` : whole;
   const isTooFine = filtered !== '' && isGreaterThanTwoDecimalPlaces(Number(filtered));
   const text = isTooFine ? String(toFixedNoRound(filtered)) : filtered;
 
-  const cap = Math.min(balance, remainder);
-  return Number(text) > cap ? String(toFixedNoRound(cap)) : text;
+  if (Number(text) <= Math.min(balance, remainder)) return text;
+  return remainder < balance ? String(toFixedNoRound(remainder)) : balanceText;
 }
 
 /** The refusal of an amount under the channel's minimum. The bank card's is left to the server. */

@@ -1,7 +1,6 @@
 // The state of the referral withdrawal screen, and every way in which it changes.
 import type { MasterWithdrawDetail } from '../services/api/masterWithdraw';
 import { Channel } from '../services/api/withdraw';
-import { toFixedNoRound } from '../services/numbers';
 import { limitAmount, termsOf } from './fees';
 
 export interface Wallet {
@@ -35,7 +34,7 @@ function withAmount(before: Wallet, after: Wallet): Wallet {
   const now = termsOf(after.detail, after.withdrawType);
   const isKept =
     was.balance === now.balance && was.rate === now.rate && was.channel === now.channel;
-  const text = isKept ? after.amount : String(toFixedNoRound(now.balance));
+  const text = isKept ? after.amount : now.balanceText;
   return { ...after, amount: limitAmount(text, now) };
 }
 

@@ -8,20 +8,24 @@ export const connectUpdater: ConnectUpdater = async (serviceUrl, onEvent) => {
 
   // The default restarts the process, which would take the whole host app with it.
   HotUpdater.setReloadBehavior('reload');
-  let isMarked = false;
+  HotUpdater.init({ baseURL: serviceUrl });
 
   return {
-    // The library keeps the flag to itself: it is told once per runtime, and ignores a known bundle.
-    isFirstRun: () => !isMarked,
-
-    markSuccess() {
-      HotUpdater.init({ baseURL: serviceUrl });
-      isMarked = true;
-    },
+    // The script cannot mark a bundle: the library does, natively, when a page's content appears.
+    // After a switch that takes the host's help; see "Signed hot updates" in docs/integration.md.
+    isFirstRun: () => false,
+    markSuccess: () => undefined,
 
     async check() {
       const found = await HotUpdater.checkForUpdate({ updateStrategy: 'appVersion' });
       if (!found) return undefined;
+
+      // A rollback to what runs already would reload, and the reload would check again, for ever.
+      // One without a file leads to the embedded bundle, which goes by the lowest ID.
+      const running = HotUpdater.getBundleId();
+      const isRunning =
+        found.id === running || (!found.fileUrl && running === HotUpdater.getMinBundleId());
+      if (found.status === 'ROLLBACK' && isRunning) return undefined;
 
       // The library verifies a download against `fileHash`, a hash or a signature; without one it is
       // not even fetched. A return to the embedded bundle has no file to verify.

@@ -10,7 +10,7 @@ export interface UpdateEvent {
 }
 
 export interface UpdateClient {
-  /** Whether the running bundle has yet to be marked as good. */
+  /** Whether the running bundle waits for `markSuccess`. Never, where the client marks it itself. */
   isFirstRun(): boolean;
   markSuccess(): void;
   /** Resolves with nothing when the running bundle is the newest. */

@@ -40,6 +40,12 @@ test('a request carries the common parameters in order, and its own fields encry
   expect(payload).toEqual({ cid: 'c0', memberId: 9, x: 2, page: 3 });
 });
 
+test('Chinese header values go out unchanged, but no control character does', async () => {
+  answers.params = { brand: '华为', model: '荣耀 8X', token: 'a\r\nb: c\0' };
+  await getAppUserInfo();
+  expect(requests[0]?.headers).toMatchObject({ brand: '华为', model: '荣耀 8X', token: 'ab: c' });
+});
+
 test('what the host does not supply is left out, and the request still goes', async () => {
   answers.params = { token: null };
   host.encrypt.mockImplementation(lacking);

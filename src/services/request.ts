@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/only-throw-error -- callers get the reply or a failure record, not an Error */
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { androidApi } from '../platform/androidApi';
+import { httpAdapter } from '../platform/httpAdapter';
 import { envConfig } from './envConfig';
 import {
   requestEnvelope,
@@ -66,7 +67,7 @@ function repReject(failure: AxiosError<ReplyBody>): never {
 
 /** Builds a client for a base address. It never retries: a repeated write could pay out twice. */
 export function requestCustom(baseURL: string) {
-  const client = axios.create({ baseURL, timeout: TIMEOUT_MS });
+  const client = axios.create({ baseURL, timeout: TIMEOUT_MS, adapter: httpAdapter });
   client.interceptors.request.use(reqResolve, reqReject);
   client.interceptors.response.use(repResolve, repReject);
   return client;

@@ -94,6 +94,21 @@ describe.each(Object.entries(SERVERS))('with a server that %s', (_, reply) => {
   });
 });
 
+test.each(routes)(
+  'no scroll view of %s or its dialogs spends a tap on the keyboard',
+  async (route) => {
+    serve({ '': withLists(result, row) });
+
+    await visit(route, async () => {
+      await wait();
+      const modes = ofType('RCTScrollView').map(
+        ({ props }) => props.keyboardShouldPersistTaps as unknown,
+      );
+      expect(new Set(modes)).toEqual(new Set(['handled']));
+    });
+  },
+);
+
 const listenerCounts = () =>
   ['onResume', 'updateUserInfo', 'appStateDidChange', 'keyboardDidShow', 'keyboardDidHide'].map(
     (event) => DeviceEventEmitter.listenerCount(event),

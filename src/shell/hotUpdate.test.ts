@@ -7,6 +7,8 @@ const updater = {
   setReloadBehavior: jest.fn(),
   checkForUpdate: jest.fn(),
   reload: jest.fn(),
+  getBundleId: jest.fn(),
+  getMinBundleId: jest.fn(),
 };
 const updateBundle = jest.fn();
 const update = {
@@ -42,7 +44,7 @@ beforeEach(() => {
   for (const mock of [...Object.values(updater), updateBundle]) mock.mockReset();
 });
 
-test('the running bundle is marked once, and every page checks for a newer one', async () => {
+test('the library is set up once, and every page checks for a newer one', async () => {
   const openPage = startRuntime({});
   updater.checkForUpdate.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(null);
 
@@ -78,6 +80,43 @@ test.each([
   expect(reports().map(({ opt }) => opt)).toEqual(opts);
   expect(updater.reload).not.toHaveBeenCalled();
 });
+
+test('pages that open during an update, or before its reload, start no other', async () => {
+  const openPage = startRuntime({});
+  updater.checkForUpdate.mockResolvedValue(update);
+  updateBundle.mockRejectedValueOnce(new Error('offline'));
+  updateBundle.mockImplementation(() => new Promise((done) => setTimeout(() => done(true), 2000)));
+
+  await openPage();
+  void openPage();
+  void openPage();
+  await jest.advanceTimersByTimeAsync(2000);
+  void openPage();
+  await jest.advanceTimersByTimeAsync(2000);
+
+  expect(reports().map(({ opt }) => opt)).toEqual([1, 3, 1, 2]);
+  expect(updater.reload).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['v2', update.fileUrl, 'v2', 0],
+  ['nil', null, 'embedded', 0],
+  ['v2', update.fileUrl, 'v3', 1],
+  ['nil', null, 'v3', 1],
+])(
+  'a rollback to %s (file: %p) while %s runs reloads %i times',
+  async (id, fileUrl, running, reloads) => {
+    updater.checkForUpdate.mockResolvedValue({ ...update, status: 'ROLLBACK', id, fileUrl });
+    updater.getBundleId.mockReturnValue(running);
+    updater.getMinBundleId.mockReturnValue('embedded');
+    updateBundle.mockResolvedValue(true);
+
+    await startRuntime({})();
+
+    expect(updateBundle).toHaveBeenCalledTimes(reloads);
+    expect(updater.reload).toHaveBeenCalledTimes(reloads);
+  },
+);
 
 test('the library is never loaded on a host that has not linked it', async () => {
   await startRuntime(undefined)();

@@ -7,29 +7,34 @@ import { ignore } from '../services/values';
 const OPT_DOWNLOADED = 2;
 const OPT_BY_EVENT: Partial<Record<string, number>> = { downloading: 1, errorUpdate: 3 };
 
-// Both live as long as the script runtime, across all of its pages.
+// These live as long as the script runtime, across all of its pages.
 let connection: Promise<UpdateClient> | undefined;
 let lastUpdate: Update | undefined;
+/** From the start of a download until it fails. After a switch, the reload ends the runtime. */
+let isUpdating = false;
 
 function report(update: Update | undefined, opt: number | undefined) {
   reportHotUpdate({ hotUpdateVersion: update?.version, opt }).catch(ignore);
 }
 
+/** Resolves with whether the switch was made. */
 async function doUpdate(client: UpdateClient, update: Update) {
   const bundleId = await update.download();
-  if (!bundleId) return;
+  if (!bundleId) return false;
   report(update, OPT_DOWNLOADED);
   await client.switchTo(bundleId);
+  return true;
 }
 
 async function checkHotUpdate(client: UpdateClient) {
   const update = await client.check();
-  if (!update) return;
+  if (!update || isUpdating) return;
   lastUpdate = update;
-  await doUpdate(client, update);
+  isUpdating = true;
+  isUpdating = await doUpdate(client, update).catch(() => false);
 }
 
-/** Marks the running bundle as good, then switches to a newer one if there is one. */
+/** Marks the running bundle as good if the client asks for it, then switches to any newer one. */
 export async function keepUpToDate() {
   try {
     connection ??= connectUpdater(UPDATE_SERVICE_URL, ({ type }) =>

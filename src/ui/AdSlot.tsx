@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, type ViewProps } from 'react-native';
 import { NativeBannerView, NativeInfoFlowView, type AdLocation } from '../platform/adViews';
-import { windowHeight, windowWidth } from './scale';
+import { windowWidth } from './scale';
 import { colors } from './theme';
 
 export interface AdSlotState {
@@ -23,7 +23,10 @@ export function useAdSlot({ mounted = true, keepsLoaded = false } = {}): AdSlotS
       isMounted,
       isLoaded: isMounted && hasLoaded,
       mount: () => setMounted(true),
-      loadSuccess: () => setLoaded(true),
+      loadSuccess() {
+        setMounted(true);
+        setLoaded(true);
+      },
       hide() {
         setMounted(false);
         if (!keepsLoaded) setLoaded(false);
@@ -95,6 +98,7 @@ export const adStyles = StyleSheet.create({
   info: { ...feed, marginBottom: 10 },
   infoAuto: { ...feed, width: '100%', marginHorizontal: 0, marginBottom: 10 },
   notDataInfo: { ...feed, marginTop: 50, marginBottom: 10 },
-  searchInfo: { ...feed, position: 'absolute', top: windowHeight - 190 },
+  // Its top is 190 above the page's end, not the window's, which lies under the navigation bar.
+  searchInfo: { ...feed, position: 'absolute', bottom: 60 },
   infoDialog: { width: 310, height: 130, marginTop: 20, backgroundColor: colors.white },
 });

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { ScrollView, View, type ScrollEvent, type ScrollViewInstance } from 'react-native';
+import { PixelRatio, View, type ScrollEvent, type ScrollViewInstance } from 'react-native';
+import { ScrollView } from './ScrollView';
 
 export interface CarouselHandle {
   /** Moves to a page, which becomes the current one at once. */
@@ -18,11 +19,19 @@ interface CarouselProps<Item> {
   ref?: Ref<CarouselHandle>;
 }
 
-/** How near to a page's edge counts as resting on it: pages end on whole pixels. */
+/** How near to a page's edge counts as resting on it. */
 const SETTLED_WITHIN = 2;
 
+/**
+ * Android pages by the view's width in whole pixels, from which any other width drifts page by page.
+ * The hundredth keeps a width that is whole already from losing a pixel to floating point.
+ */
+const inWholePixels = (width: number) =>
+  Math.floor(width * PixelRatio.get() + 0.01) / PixelRatio.get();
+
 export function Carousel<Item>(props: CarouselProps<Item>) {
-  const { items, renderItem, width, height, index, onSettle, ref } = props;
+  const { items, renderItem, height, index, onSettle, ref } = props;
+  const width = inWholePixels(props.width);
   const scroller = useRef<ScrollViewInstance>(null);
 
   // Not animated: the first frames would report the page just left as the current one again.

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState, type PropsWithChildren, type ReactNode } from 'react';
-import { ScrollView, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import inviteClose from '../../assets/common/criClose.webp';
 import withdrawClose from '../../assets/withdraw/criClose.webp';
 import { Ad, AdSlot, adStyles, useAdSlot } from './AdSlot';
 import { Overlay } from './Overlay';
+import { useNavigationBarHeight } from './Page';
 import { Picture } from './Picture';
 import { Pressable } from './Pressable';
 import { createStyles, plain } from './scale';
+import { ScrollView } from './ScrollView';
 import { Text } from './Text';
 import { backdrops, CARD_RADIUS, colors } from './theme';
 
@@ -63,10 +65,15 @@ export function Dialog(props: DialogProps) {
 function Opening({ dialog, family, heading, hasBanner = true, children, ...card }: DialogProps) {
   const banner = useAdSlot({ mounted: hasBanner });
   const closeCountdown = useCountdown(COUNTDOWN_SECONDS);
+  const navigationBarHeight = useNavigationBarHeight();
 
   return (
     // Scrolls only where the window is too short for the card and its ad together.
-    <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={{ marginBottom: navigationBarHeight }}
+      contentContainerStyle={styles.column}
+      showsVerticalScrollIndicator={false}
+    >
       {heading}
       <View style={[styles.card, card.cardStyle, banner.isLoaded && card.cardStyleWithBanner]}>
         {children}

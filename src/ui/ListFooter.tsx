@@ -7,7 +7,8 @@ import { colors } from './theme';
 export function LoadingFooter() {
   return (
     <Row gap={8} style={styles.footer}>
-      <ActivityIndicator color={colors.accentLight} aria-label="Loading posts" />
+      {/* On Android, a spinner does not convert `aria-label`. */}
+      <ActivityIndicator color={colors.accentLight} accessibilityLabel="Loading posts" />
       <Text style={styles.loading}>加载中...</Text>
     </Row>
   );

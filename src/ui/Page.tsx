@@ -1,5 +1,5 @@
-import type { PropsWithChildren } from 'react';
-import { StatusBar, View, type ViewProps } from 'react-native';
+import { createContext, use, useState, type PropsWithChildren } from 'react';
+import { Dimensions, StatusBar, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { AdSlot, adStyles, type AdSlotState } from './AdSlot';
 import { createStyles, scaled } from './scale';
 import { colors } from './theme';
@@ -12,15 +12,29 @@ interface PageProps extends PropsWithChildren {
   style?: ViewProps['style'];
 }
 
-/** Drawn edge to edge, under a transparent status bar. */
+const NavigationBarContext = createContext(0);
+
+/** How much of an overlay's bottom lies under the navigation bar, in layout units. */
+export const useNavigationBarHeight = () => use(NavigationBarContext);
+
+/** Drawn under a transparent status bar, and down to the navigation bar. */
 export function Page({ banner, bannerSpace = 60, style, children }: PageProps) {
   // The banner does not shrink on a narrow window, so neither does its space.
   const paddingBottom = banner?.isLoaded ? Math.max(bannerSpace, scaled(bannerSpace)) : 0;
+  const [navigationBarHeight, setNavigationBarHeight] = useState(0);
+
+  // Edge to edge, the window and every overlay extend under the bar, while the page ends above it.
+  // Otherwise the window is no higher than the page, and overlays end above the bar as well.
+  function measureBar({ nativeEvent: { layout } }: LayoutChangeEvent) {
+    setNavigationBarHeight(
+      Math.max(0, Math.round(Dimensions.get('window').height - layout.height)),
+    );
+  }
 
   return (
-    <View style={[styles.page, { paddingBottom }, style]}>
+    <View onLayout={measureBar} style={[styles.page, { paddingBottom }, style]}>
       <StatusBar barStyle="dark-content" />
-      {children}
+      <NavigationBarContext value={navigationBarHeight}>{children}</NavigationBarContext>
       {banner && <AdSlot slot={banner} locationId="PageBottomAD" style={adStyles.banner} />}
     </View>
   );

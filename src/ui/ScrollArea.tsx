@@ -1,4 +1,5 @@
-import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
+import { RefreshControl, type ScrollViewProps } from 'react-native';
+import { ScrollView } from './ScrollView';
 import { colors } from './theme';
 
 /** The `refreshControl` of a scroll view or list. Unless held, the indicator goes at once. */
@@ -11,7 +12,6 @@ export function ScrollArea({ onPull, ...props }: ScrollViewProps & { onPull: () 
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
       refreshControl={pullToRefresh(onPull)}
       {...props}
     />

@@ -31,7 +31,7 @@ export function RecordLine({ icon, title, note, amount, time, status }: RecordLi
           {note !== undefined && <Text style={styles.note}>{note}</Text>}
           <Text style={styles.amount}>{amount}</Text>
         </Row>
-        <Row spread gap={8}>
+        <Row spread gap={8} style={styles.lower}>
           <Text style={styles.time}>{time}</Text>
           {status}
         </Row>
@@ -47,29 +47,27 @@ export function Status({
   text: Maybe<string>;
   color?: string;
 }) {
-  return (
-    <Text numberOfLines={1} style={[styles.status, { color }]}>
-      {text}
-    </Text>
-  );
+  return <Text style={[styles.status, { color }]}>{text}</Text>;
 }
 
 export function FailedStatus({ text }: { text: Maybe<string> }) {
   return (
     <Row gap={3} style={styles.failed}>
-      <Picture source={warning} width={13} />
+      <Picture source={warning} width={13} style={styles.warning} />
       <Status text={text} color={colors.red} />
     </Row>
   );
 }
 
 const styles = createStyles({
-  record: { height: 68 },
+  record: { minHeight: 68, paddingVertical: 10 },
   lines: { flex: 1, gap: 5 },
   title: { flex: 1, marginRight: 6, fontSize: 15 },
   note: { color: colors.textMuted, fontSize: 10 },
   amount: { fontSize: 17, fontWeight: 'bold' },
-  time: { flexShrink: 0, color: colors.textMuted, fontSize: 12 },
-  status: { flexShrink: 1, fontSize: 12 },
-  failed: { flexShrink: 1 },
+  lower: { alignItems: 'flex-start' },
+  time: { flexShrink: 0, color: colors.textMuted, fontSize: 12, lineHeight: 17 },
+  status: { flexShrink: 1, fontSize: 12, lineHeight: 17, textAlign: 'right' },
+  failed: { flexShrink: 1, alignItems: 'flex-start' },
+  warning: { marginTop: 2 },
 });

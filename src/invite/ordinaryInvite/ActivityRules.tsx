@@ -1,10 +1,10 @@
 import { useImperativeHandle } from 'react';
-import { ScrollView } from 'react-native';
 import ruleTitle from '../../../assets/invite/ordinaryInvite/ruleTitle.webp';
 import { Dialog, DIALOG_WIDTH, useDialog } from '../../ui/Dialog';
 import type { HandleProps } from '../../ui/handle';
 import { Picture } from '../../ui/Picture';
 import { createStyles } from '../../ui/scale';
+import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 

@@ -1,5 +1,5 @@
 import { useImperativeHandle } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { saveFourElementsStatus } from '../../services/api/invite';
 import { envConfig } from '../../services/envConfig';
 import { getParams, openWeb, startReactPage } from '../../services/host';
@@ -9,6 +9,7 @@ import { Dialog, useDialog } from '../../ui/Dialog';
 import type { HandleProps } from '../../ui/handle';
 import { useThrottledTap } from '../../ui/hooks/useThrottledTap';
 import { createStyles } from '../../ui/scale';
+import { ScrollView } from '../../ui/ScrollView';
 import { Span, Text } from '../../ui/Text';
 import { colors, gradients } from '../../ui/theme';
 import { decodeAppName } from './rules';

@@ -3,6 +3,7 @@ import { useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 import type { HandleProps } from '../../ui/handle';
 import { Overlay } from '../../ui/Overlay';
+import { useNavigationBarHeight } from '../../ui/Page';
 import { Pressable } from '../../ui/Pressable';
 import { Row } from '../../ui/Row';
 import { createStyles } from '../../ui/scale';
@@ -61,9 +62,10 @@ function Sheet({ defaultDate, hasDay, onCancel, onConfirm }: SheetProps) {
   // Setting a year or month moves a day that it lacks to its last one.
   const [date, setDate] = useState(start);
   const thisYear = dayjs().year();
+  const navigationBarHeight = useNavigationBarHeight();
 
   return (
-    <View style={styles.sheet}>
+    <View style={[styles.sheet, { paddingBottom: navigationBarHeight }]}>
       <Row spread>
         <Pressable onPress={onCancel} style={styles.action}>
           <Text style={styles.cancel}>取消</Text>
@@ -105,7 +107,6 @@ function Sheet({ defaultDate, hasDay, onCancel, onConfirm }: SheetProps) {
 const styles = createStyles({
   outside: { flex: 1 },
   sheet: {
-    paddingBottom: 24,
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,
     backgroundColor: colors.white,
@@ -113,7 +114,7 @@ const styles = createStyles({
   action: { height: 52, justifyContent: 'center', paddingHorizontal: 20 },
   cancel: { color: colors.textMuted, fontSize: 16 },
   confirm: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
-  wheels: { marginHorizontal: GUTTER },
+  wheels: { marginHorizontal: GUTTER, marginBottom: 24 },
   band: {
     position: 'absolute',
     top: 2 * ROW_HEIGHT,

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { ScrollView, View, type ScrollEvent, type ScrollViewInstance } from 'react-native';
+import { View, type ScrollEvent, type ScrollViewInstance } from 'react-native';
 import { snapRow, snapToRows } from '../../platform/snapping';
 import { Pressable } from '../../ui/Pressable';
 import { createStyles, scaled } from '../../ui/scale';
+import { ScrollView } from '../../ui/ScrollView';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/theme';
 
@@ -41,7 +42,8 @@ export function Wheel({ unit, from, to, value, onChange }: WheelProps) {
         {...snapToRows(scaled(ROW_HEIGHT))}
         ref={scroller}
         role="radiogroup"
-        aria-label={unit}
+        // On Android, a scroll view does not convert `aria-label`.
+        accessibilityLabel={unit}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={followScroll}

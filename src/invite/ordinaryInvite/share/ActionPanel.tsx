@@ -4,6 +4,7 @@ import linkIcon from '../../../../assets/invite/ordinaryInvite/inviteLinkIcon.we
 import momentsIcon from '../../../../assets/invite/ordinaryInvite/invitePyqIcon.webp';
 import chatIcon from '../../../../assets/invite/ordinaryInvite/inviteWxIcon.webp';
 import { AdSlot, adStyles, type AdSlotState } from '../../../ui/AdSlot';
+import { useNavigationBarHeight } from '../../../ui/Page';
 import { Picture } from '../../../ui/Picture';
 import { Pressable } from '../../../ui/Pressable';
 import { Row } from '../../../ui/Row';
@@ -22,7 +23,7 @@ const ACTIONS = [
 const ACTIONS_HEIGHT = 106;
 const CANCEL_HEIGHT = 52;
 
-/** In layout units. */
+/** Above the navigation bar, in layout units. */
 export const panelHeight = (banner: AdSlotState) =>
   scaled(ACTIONS_HEIGHT + CANCEL_HEIGHT) + (banner.isLoaded ? adStyles.bannerModal.height : 0);
 
@@ -33,8 +34,10 @@ interface ActionPanelProps {
 }
 
 export function ActionPanel({ banner, onAction, onCancel }: ActionPanelProps) {
+  const navigationBarHeight = useNavigationBarHeight();
+
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { paddingBottom: navigationBarHeight }]}>
       <Row style={styles.actions}>
         {ACTIONS.map(({ label, action, icon }) => (
           <Pressable key={action} onPress={() => onAction(action)} style={styles.action}>

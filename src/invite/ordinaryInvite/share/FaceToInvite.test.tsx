@@ -6,13 +6,14 @@ import {
   expectAbsent,
   expectShown,
   held,
+  ofType,
   open,
   scroll,
   tap,
   times,
   wait,
 } from '../../../../test/user';
-import { offline, sent, serve } from '../../../../test/wire';
+import { offline, sent, serve, type Fields } from '../../../../test/wire';
 
 const GUIDE = '左滑切换分享的应用';
 
@@ -85,6 +86,27 @@ test("a poster never shows an earlier product's code", async () => {
   await invite([{ appId: 8 }]);
   await late.arrive({ shareUrl: 'https://s.example/1' });
   expect(qrCodes()).toEqual([]);
+});
+
+test('each product keeps its newest code through a closing and a failure, in any place', async () => {
+  const codes = () => ofType('Path').map(({ props }) => props.d as string);
+  const late = held();
+  serve({ '/share/cfg': late });
+  await invite(products(2));
+  await tap('取消');
+  serve({
+    '/share/cfg': ({ shareAppId }: Fields) => ({ shareUrl: `https://s/${String(shareAppId)}` }),
+  });
+  await invite(products(2));
+  const [first, second] = codes();
+  expect(first).not.toBe(second);
+  await tap('取消');
+
+  await late.arrive({ shareUrl: 'https://s/old' });
+  serve({ '/share/cfg': offline() });
+  await invite(products(2).reverse());
+  expect(codes()).toEqual([second, first]);
+  expect(sent('/share/cfg')).toHaveLength(6);
 });
 
 test('a reopened dialog keeps its place within the list, and its banner size', async () => {

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { UserInfo } from '../../../services/api/common';
 import type { ShareProduct } from '../../../services/api/invite';
 import { Carousel } from '../../../ui/Carousel';
@@ -8,6 +8,7 @@ import { useThrottledTap } from '../../../ui/hooks/useThrottledTap';
 import { Overlay } from '../../../ui/Overlay';
 import { Row } from '../../../ui/Row';
 import { createStyles, scaled, windowWidth } from '../../../ui/scale';
+import { ScrollView } from '../../../ui/ScrollView';
 import { backdrops, colors } from '../../../ui/theme';
 import { ActionPanel, panelHeight } from './ActionPanel';
 import { designAt } from './designs';
@@ -47,6 +48,7 @@ export function FaceToInvite({ forwardedRef }: HandleProps<ShareDialogHandle>) {
             <Poster
               design={designAt(place)}
               data={product}
+              shareUrl={dialog.shareUrlOf(product)}
               userInfo={userInfo}
               forwardedRef={place === index ? posterInView : null}
             />

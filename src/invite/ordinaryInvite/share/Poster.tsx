@@ -16,7 +16,6 @@ import type { PosterDesign } from './designs';
 import { ProductChip } from './ProductChip';
 import { QrCode } from './QrCode';
 import { share, type ShareAction } from './shareActions';
-import { useShareUrl } from './useShareUrl';
 
 export const POSTER_HEIGHT = 467;
 
@@ -30,12 +29,12 @@ export interface PosterHandle {
 interface PosterProps extends HandleProps<PosterHandle> {
   design: PosterDesign;
   data: ShareProduct;
+  shareUrl: string;
   userInfo: UserInfo;
 }
 
-export function Poster({ design, data, userInfo, forwardedRef }: PosterProps) {
+export function Poster({ design, data, shareUrl, userInfo, forwardedRef }: PosterProps) {
   const { avatar, userName, memberId } = userInfo;
-  const shareUrl = useShareUrl(data);
   const picture = useRef<ViewInstance>(null);
 
   useImperativeHandle(forwardedRef, () => ({

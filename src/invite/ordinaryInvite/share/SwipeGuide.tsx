@@ -4,6 +4,7 @@ import arrow from '../../../../assets/invite/ordinaryInvite/guideIcon/images/img
 import type { ShareProduct } from '../../../services/api/invite';
 import { DashedLine } from '../../../ui/DashedLine';
 import { useLoop } from '../../../ui/hooks/useLoop';
+import { useNavigationBarHeight } from '../../../ui/Page';
 import { Picture } from '../../../ui/Picture';
 import { Pressable } from '../../../ui/Pressable';
 import { createStyles } from '../../../ui/scale';
@@ -20,6 +21,7 @@ interface SwipeGuideProps {
 }
 
 export function SwipeGuide({ product, bottomInset, onPress }: SwipeGuideProps) {
+  const navigationBarHeight = useNavigationBarHeight();
   const opacity = useLoop(2000);
   const rotate = useLoop(1500).interpolate({
     inputRange: [0, 1 / 3, 1],
@@ -30,7 +32,7 @@ export function SwipeGuide({ product, bottomInset, onPress }: SwipeGuideProps) {
     <Pressable
       feedback={false}
       onPress={onPress}
-      style={[styles.layer, { paddingBottom: bottomInset }]}
+      style={[styles.layer, { paddingBottom: bottomInset + navigationBarHeight }]}
     >
       <View style={styles.column}>
         <View style={styles.frame}>

@@ -5,6 +5,7 @@ import type { ShareProduct } from '../../../services/api/invite';
 import { ignore } from '../../../services/values';
 import { useAdSlot } from '../../../ui/AdSlot';
 import { useDialog } from '../../../ui/Dialog';
+import { useShareUrls } from './useShareUrls';
 
 /** The guide shows once per device, the first time that there is something to swipe to. */
 async function claimGuide(productCount: number) {
@@ -20,10 +21,12 @@ export function useShareDialog() {
     products: [],
   });
   const banner = useAdSlot({ mounted: false, keepsLoaded: true });
+  const { getShareUrl, shareUrlOf } = useShareUrls();
   const [settledOn, setSettledOn] = useState(0);
   const [showsGuide, setShowsGuide] = useState(false);
 
   async function showDialog(userInfo: UserInfo, products: ShareProduct[]) {
+    products.forEach(getShareUrl);
     if (await claimGuide(products.length)) setShowsGuide(true);
     dialog.show({ userInfo, products });
     banner.mount();
@@ -41,6 +44,7 @@ export function useShareDialog() {
     index: Math.max(0, Math.min(settledOn, dialog.content.products.length - 1)),
     banner,
     showsGuide,
+    shareUrlOf,
     showDialog,
     hideModal,
     setSettledOn,
