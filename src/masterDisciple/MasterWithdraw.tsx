@@ -30,7 +30,7 @@ const useNoticeList = [
 export function MasterWithdraw() {
   const wallet = useWallet();
   const { withdrawType, prefill } = wallet;
-  const { buttonHandlers, aliForm, bankForm, successDialog, failDialog } = useSubmit(wallet);
+  const { buttonHandlers, payeeForm, successDialog, failDialog } = useSubmit(wallet);
   const banner = useAdSlot();
   const keyboardHeight = useKeyboardHeight();
   const isTyping = keyboardHeight > 0;
@@ -59,10 +59,10 @@ export function MasterWithdraw() {
           changeWithdrawNum={wallet.changeWithdrawNum}
         />
         {withdrawType === Channel.alipay && (
-          <AliFormCard fromData={prefill} forwardedRef={aliForm} />
+          <AliFormCard fromData={prefill} forwardedRef={payeeForm} />
         )}
         {withdrawType === Channel.bankCard && (
-          <BankFormCard fromData={prefill} forwardedRef={bankForm} />
+          <BankFormCard fromData={prefill} forwardedRef={payeeForm} />
         )}
         <Ad locationId="Others" style={adStyles.info} />
         <NoticeCard lines={useNoticeList} />

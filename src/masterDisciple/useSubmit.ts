@@ -21,11 +21,11 @@ interface Withdrawal {
   onLoad: () => Promise<void>;
 }
 
-/** The submit of "立即提现", and the handles through which it reads the forms and reports. */
+/** The submit of "立即提现", and the handles through which it reads the form and reports. */
 export function useSubmit({ withdrawType, gross, net, onLoad }: Withdrawal) {
   const { wxBind, nickName } = useUserInfo();
-  const aliForm = useRef<PayeeFormHandle>(null);
-  const bankForm = useRef<PayeeFormHandle>(null);
+  // The form of the selected channel; WeChat has none.
+  const payeeForm = useRef<PayeeFormHandle>(null);
   const successDialog = useRef<SuccessDialogHandle>(null);
   const failDialog = useRef<FailDialogHandle>(null);
 
@@ -48,12 +48,7 @@ export function useSubmit({ withdrawType, gross, net, onLoad }: Withdrawal) {
 
   // Read at the tap: by the time that the host answers, a load may have refilled the form.
   function readOrder() {
-    const forms = {
-      [Channel.wechat]: undefined,
-      [Channel.alipay]: aliForm,
-      [Channel.bankCard]: bankForm,
-    };
-    const form = forms[withdrawType]?.current;
+    const form = payeeForm.current;
     const request: MasterWithdrawRequest = {
       withdrawType,
       withdrawnAmount: net,
@@ -85,5 +80,5 @@ export function useSubmit({ withdrawType, gross, net, onLoad }: Withdrawal) {
     run: async (order) => (gross > 0 ? goWithdraw(order) : toast('请输入提现金额！')),
   });
 
-  return { buttonHandlers, aliForm, bankForm, successDialog, failDialog };
+  return { buttonHandlers, payeeForm, successDialog, failDialog };
 }

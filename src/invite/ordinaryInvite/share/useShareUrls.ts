@@ -5,6 +5,7 @@ import { ignore, recordOf } from '../../../services/values';
 /** The last share URL received for each product. They outlive the posters, which go on closing. */
 export function useShareUrls() {
   const [known, setKnown] = useState(new Map<string, { url: string; turn: number }>());
+  // Not `useLatestRequest`: a late reply beats a blank tile until a newer one has actually come.
   const turns = useRef(0);
 
   function getShareUrl({ appId }: ShareProduct) {
