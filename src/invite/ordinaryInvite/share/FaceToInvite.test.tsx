@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { deviceStorage, host, lacking, stored, toasts } from '../../../../test/host';
 import {
   adReports,
@@ -14,6 +14,7 @@ import {
   wait,
 } from '../../../../test/user';
 import { offline, sent, serve, type Fields } from '../../../../test/wire';
+import { setUserInfo } from '../../../services/store';
 
 const GUIDE = '左滑切换分享的应用';
 
@@ -107,6 +108,30 @@ test('each product keeps its newest code through a closing and a failure, in any
   await invite(products(2).reverse());
   expect(codes()).toEqual([second, first]);
   expect(sent('/share/cfg')).toHaveLength(6);
+});
+
+test("a poster never shows another member's code, kept or late", async () => {
+  const [late, own] = [held(), held()];
+  await invite(products(1));
+  serve({ '/share/cfg': late });
+  await invite(products(1));
+  await tap('取消');
+
+  await act(() => setUserInfo({ memberId: 2002 }));
+  serve({ '/share/cfg': own });
+  await invite(products(1));
+  expectShown('ID：2002');
+  expect(qrCodes()).toHaveLength(0);
+  await late.arrive({ shareUrl: 'https://s.example/1' });
+  expect(qrCodes()).toHaveLength(0);
+  await own.arrive({ shareUrl: 'https://s.example/2' });
+  await tap('取消');
+
+  // A reloaded record is still the same member.
+  await act(() => setUserInfo({ memberId: '2002' }));
+  serve({ '/share/cfg': offline() });
+  await invite(products(1));
+  expect(qrCodes()).toHaveLength(1);
 });
 
 test('a reopened dialog keeps its place within the list, and its banner size', async () => {

@@ -48,7 +48,7 @@ export function FaceToInvite({ forwardedRef }: HandleProps<ShareDialogHandle>) {
             <Poster
               design={designAt(place)}
               data={product}
-              shareUrl={dialog.shareUrlOf(product)}
+              shareUrl={dialog.shareUrlOf(userInfo, product)}
               userInfo={userInfo}
               forwardedRef={place === index ? posterInView : null}
             />

@@ -26,7 +26,7 @@ export function useShareDialog() {
   const [showsGuide, setShowsGuide] = useState(false);
 
   async function showDialog(userInfo: UserInfo, products: ShareProduct[]) {
-    products.forEach(getShareUrl);
+    for (const product of products) getShareUrl(userInfo, product);
     if (await claimGuide(products.length)) setShowsGuide(true);
     dialog.show({ userInfo, products });
     banner.mount();

@@ -1,18 +1,22 @@
 import { useRef, useState } from 'react';
+import type { UserInfo } from '../../../services/api/common';
 import { getShareCfg, SHARE_LOCATION, type ShareProduct } from '../../../services/api/invite';
 import { ignore, recordOf } from '../../../services/values';
 
-/** The last share URL received for each product. They outlive the posters, which go on closing. */
+// A URL credits its inviter, and the account can change while the page lives.
+const keyOf = ({ memberId }: UserInfo, { appId }: ShareProduct) => `${memberId}/${appId}`;
+
+/** Each member's last share URL for each product. They outlive the posters, which go on closing. */
 export function useShareUrls() {
   const [known, setKnown] = useState(new Map<string, { url: string; turn: number }>());
   // Not `useLatestRequest`: a late reply beats a blank tile until a newer one has actually come.
   const turns = useRef(0);
 
-  function getShareUrl({ appId }: ShareProduct) {
-    const key = String(appId);
+  function getShareUrl(member: UserInfo, product: ShareProduct) {
+    const key = keyOf(member, product);
     const turn = ++turns.current;
 
-    getShareCfg({ shareAppId: appId, loc: SHARE_LOCATION }).then((reply) => {
+    getShareCfg({ shareAppId: product.appId, loc: SHARE_LOCATION }).then((reply) => {
       const url = recordOf(reply).shareUrl ?? '';
       setKnown((urls) => {
         const isOvertaken = turn < (urls.get(key)?.turn ?? 0);
@@ -21,7 +25,8 @@ export function useShareUrls() {
     }, ignore);
   }
 
-  const shareUrlOf = ({ appId }: ShareProduct) => known.get(String(appId))?.url ?? '';
+  const shareUrlOf = (member: UserInfo, product: ShareProduct) =>
+    known.get(keyOf(member, product))?.url ?? '';
 
   return { getShareUrl, shareUrlOf };
 }
