@@ -12,6 +12,9 @@ interface PageProps extends PropsWithChildren {
   style?: ViewProps['style'];
 }
 
+/** A three-button bar. More below a page is the host's tab bar, or a window that is resizing. */
+const TALLEST_NAVIGATION_BAR = 48;
+
 const NavigationBarContext = createContext(0);
 
 /** How much of an overlay's bottom lies under the navigation bar, in layout units. */
@@ -26,9 +29,8 @@ export function Page({ banner, bannerSpace = 60, style, children }: PageProps) {
   // Edge to edge, the window and every overlay extend under the bar, while the page ends above it.
   // Otherwise the window is no higher than the page, and overlays end above the bar as well.
   function measureBar({ nativeEvent: { layout } }: LayoutChangeEvent) {
-    setNavigationBarHeight(
-      Math.max(0, Math.round(Dimensions.get('window').height - layout.height)),
-    );
+    const below = Math.round(Dimensions.get('window').height - layout.height);
+    setNavigationBarHeight(Math.max(0, Math.min(below, TALLEST_NAVIGATION_BAR)));
   }
 
   return (
