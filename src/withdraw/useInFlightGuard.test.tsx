@@ -23,15 +23,15 @@ const press = async () => (await hold(BUTTON))();
 const countDownAndClose = () => wait(3000).then(() => tap('关闭'));
 
 /** Presses the button, and waits out its throttle. Yields the way to let the reply arrive. */
-async function startPayout(route: (typeof ROUTES)[number]) {
+async function startPayout(route: (typeof ROUTES)[number], userInfo = user) {
   const reply = held();
   serve({
-    '/user-info': user,
+    '/user-info': userInfo,
     '/withdraw/cfg': { wxBind: 1, list: [{ withdrawId: 1, showAmount: '1元', isAssign: 1 }] },
     '/withdrawDetail': { availableWithdrawal: 9 },
     '/apply': reply,
   });
-  await open(route, user);
+  await open(route, userInfo);
   if (route === COINS) await tap('1元');
   await press();
   await wait(1450);
@@ -93,10 +93,14 @@ describe.each(ROUTES)('on %s', (route) => {
     expect(sent('/apply')).toHaveLength(1);
   });
 
-  test('the confirmation names the WeChat account shown at the press', async () => {
-    const reply = await startPayout(route);
+  test.each([
+    ['shown at the press', '小满', {}],
+    ['shown at the press, not a later one', '小满', { nickName: '新号' }],
+    ['of the reload, if the press showed none', '', user],
+  ])('the confirmation names the WeChat account %s', async (_, nickName, reloaded) => {
+    const reply = await startPayout(route, { ...user, nickName });
     await reply({});
-    await act(() => setUserInfo({}));
+    await act(() => setUserInfo(reloaded));
     expectShown('收款账户', '小满');
   });
 

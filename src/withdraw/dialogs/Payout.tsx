@@ -19,7 +19,7 @@ export type Confirmation = WithdrawResult & Pick<UserInfo, 'nickName'>;
 function channelOf(result: Confirmation, { nickName }: UserInfo) {
   switch (toNumber(result.withdrawType)) {
     case Channel.wechat:
-      return { name: '微信提现', icon: wechatIcon, payee: result.nickName ?? nickName };
+      return { name: '微信提现', icon: wechatIcon, payee: result.nickName || nickName };
     case Channel.bankCard:
       return { name: '银行卡', icon: bankCardIcon, payee: result.bankAccountNumber };
     case Channel.alipay:
